@@ -1,0 +1,73 @@
+import type { AdNetwork } from '../../runtime/services.ts';
+
+export type AdKind = 'rewarded' | 'interstitial';
+
+export interface AdCall {
+  readonly operation: keyof AdNetwork;
+  readonly args: readonly (string | boolean)[];
+}
+
+/**
+ * A scripted ad network. Nothing is ready until a test says so; a reward is pending only after
+ * `reward()`, and a claiming query uses it up. Every operation but the two readiness queries is recorded.
+ */
+export class ScriptedAds implements AdNetwork {
+  readonly calls: AdCall[] = [];
+  private readyNow: Record<AdKind, boolean> = { rewarded: false, interstitial: false };
+  private pendingReward = false;
+
+  ready(kind: AdKind, yes: boolean): void {
+    this.readyNow[kind] = yes;
+  }
+
+  /** The network reports a watched video's reward. */
+  reward(): void {
+    this.pendingReward = true;
+  }
+
+  get rewardPending(): boolean {
+    return this.pendingReward;
+  }
+
+  rewardedVideoReady(): boolean {
+    return this.readyNow.rewarded;
+  }
+
+  loadRewardedVideo(unit: string, extra: string, testing: boolean, personalised: boolean): void {
+    this.calls.push({ operation: 'loadRewardedVideo', args: [unit, extra, testing, personalised] });
+  }
+
+  showRewardedVideo(): void {
+    this.calls.push({ operation: 'showRewardedVideo', args: [] });
+  }
+
+  rewardReceived(claim: boolean): boolean {
+    this.calls.push({ operation: 'rewardReceived', args: [claim] });
+    const received = this.pendingReward;
+    if (claim) this.pendingReward = false;
+    return received;
+  }
+
+  interstitialReady(): boolean {
+    return this.readyNow.interstitial;
+  }
+
+  loadInterstitial(unit: string, extra: string, testing: boolean, personalised: boolean): void {
+    this.calls.push({ operation: 'loadInterstitial', args: [unit, extra, testing, personalised] });
+  }
+
+  showInterstitial(): void {
+    this.calls.push({ operation: 'showInterstitial', args: [] });
+  }
+
+  loadBanner(
+    unit: string,
+    extra: string,
+    atTop: boolean,
+    testing: boolean,
+    show: boolean,
+    personalised: boolean,
+  ): void {
+    this.calls.push({ operation: 'loadBanner', args: [unit, extra, atTop, testing, show, personalised] });
+  }
+}

@@ -1,0 +1,95 @@
+/** The data a scene is built from: project properties, layers, object catalogue, placed instances, resources. */
+
+export interface ProjectProperties {
+  readonly name: string;
+  readonly version: string;
+  readonly width: number;
+  readonly height: number;
+  readonly orientation: 'portrait' | 'landscape';
+  /** Height stays fixed; width follows the device's aspect ratio. */
+  readonly adaptWidth: boolean;
+  readonly adaptWhileRunning: boolean;
+  readonly smoothed: boolean;
+  readonly maxFps: number;
+  readonly minFps: number;
+  readonly verticalSync: boolean;
+}
+
+export interface SceneSettings {
+  readonly name: string;
+  /** Red, green, blue, 0–255. */
+  readonly background: readonly [number, number, number];
+  readonly stopSoundsAtStart: boolean;
+  readonly ignoreInputWithoutFocus: boolean;
+}
+
+/** Layers back to front. The base layer is named "". */
+export interface LayerDescription {
+  readonly name: string;
+}
+
+export interface TextStyle {
+  /** A font resource name, or "" for the default sans-serif. */
+  readonly font: string;
+  readonly size: number;
+  readonly bold: boolean;
+  readonly italic?: boolean;
+  /** Red, green, blue, 0–255. */
+  readonly color: readonly [number, number, number];
+}
+
+export interface TextObject extends TextStyle {
+  readonly kind: 'text';
+  readonly name: string;
+  readonly text: string;
+  /** Instance variables the catalogue gives every instance of this object. */
+  readonly variables?: Readonly<Record<string, number | string>>;
+}
+
+export interface SpriteObject {
+  readonly kind: 'sprite';
+  readonly name: string;
+  /** One image resource per animation; origin top-left. */
+  readonly animations: readonly string[];
+  readonly variables?: Readonly<Record<string, number | string>>;
+}
+
+export interface TiledSpriteObject {
+  readonly kind: 'tiled';
+  readonly name: string;
+  readonly texture: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+export type ObjectDescription = TextObject | SpriteObject | TiledSpriteObject;
+
+export interface PlacedInstance {
+  readonly object: string;
+  readonly layer: string;
+  readonly x: number;
+  readonly y: number;
+  readonly z: number;
+  readonly angle?: number;
+  readonly width?: number;
+  /** A text instance with a custom width wraps its lines at it. */
+  readonly height?: number;
+}
+
+export type ResourceKind = 'image' | 'font' | 'sound';
+
+export interface ResourceDescription {
+  readonly file: string;
+  readonly kind: ResourceKind;
+}
+
+export interface SceneDescription {
+  readonly project: ProjectProperties;
+  readonly scene: SceneSettings;
+  readonly layers: readonly LayerDescription[];
+  readonly objects: readonly ObjectDescription[];
+  readonly instances: readonly PlacedInstance[];
+  readonly resources: readonly ResourceDescription[];
+  /** Pixel size of every image resource, so hit boxes of unsized sprites match in every environment. */
+  readonly imageSizes: Readonly<Record<string, { readonly width: number; readonly height: number }>>;
+}

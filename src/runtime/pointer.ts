@@ -1,0 +1,89 @@
+/** A pointer event queued by the platform between frames, in logical screen units. */
+type PointerEvent =
+  | { readonly kind: 'press'; readonly x: number; readonly y: number }
+  | { readonly kind: 'move'; readonly x: number; readonly y: number }
+  | { readonly kind: 'release' }
+  | { readonly kind: 'cancel' };
+
+/** Where a cancelled press is released: over nothing. */
+const NOWHERE = -1e9;
+
+/**
+ * The primary pointer as the rules see it in one frame. Platform handlers only queue events; they are
+ * applied at the start of the frame, and a press and its release that fall between two frames still
+ * give one pressed frame before the release frame.
+ */
+export class Pointer {
+  /** Logical screen position. */
+  x = NOWHERE;
+  y = NOWHERE;
+  down = false;
+  /** True in the first frame of a press. */
+  pressedNow = false;
+  /** True in the frame in which the press ended. */
+  releasedNow = false;
+  private queue: PointerEvent[] = [];
+  private focused = true;
+
+  press(x: number, y: number): void {
+    if (this.focused) this.queue.push({ kind: 'press', x, y });
+  }
+
+  move(x: number, y: number): void {
+    if (this.focused) this.queue.push({ kind: 'move', x, y });
+  }
+
+  release(): void {
+    if (this.focused) this.queue.push({ kind: 'release' });
+  }
+
+  /** A press ended by the system (rotation, app switch): a release away from everything, never a tap. */
+  cancel(): void {
+    this.queue.push({ kind: 'cancel' });
+  }
+
+  /** Without the focus no input reaches the rules; a press under way is cancelled. */
+  setFocus(focused: boolean): void {
+    this.focused = focused;
+    if (!focused) {
+      this.queue = [];
+      if (this.down) this.queue.push({ kind: 'cancel' });
+    }
+  }
+
+  /** Applies queued events up to the first press-release pair, so the release lands in a later frame. */
+  beginFrame(): void {
+    this.pressedNow = false;
+    this.releasedNow = false;
+    let pressedThisFrame = false;
+    while (this.queue.length > 0) {
+      const event = this.queue[0]!;
+      if (event.kind === 'release' || event.kind === 'cancel') {
+        if (pressedThisFrame) break;
+        this.queue.shift();
+        if (this.down) {
+          this.down = false;
+          this.releasedNow = true;
+          if (event.kind === 'cancel') {
+            this.x = NOWHERE;
+            this.y = NOWHERE;
+          }
+          break;
+        }
+        continue;
+      }
+      if (event.kind === 'press') {
+        this.queue.shift();
+        if (!this.down) {
+          this.down = true;
+          this.pressedNow = true;
+          pressedThisFrame = true;
+        }
+      } else {
+        this.queue.shift();
+      }
+      this.x = event.x;
+      this.y = event.y;
+    }
+  }
+}

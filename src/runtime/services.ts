@@ -1,0 +1,77 @@
+/** What the runtime and the rules ask of the platform. Each has a browser and a headless implementation. */
+
+export interface LocalTime {
+  readonly year: number;
+  /** 1 on the first of January. */
+  readonly dayOfYear: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
+
+export interface Clock {
+  /** The device's local time, read once per frame. */
+  now(): LocalTime;
+}
+
+export interface Random {
+  /** A whole number from `low` to `high`, both included. */
+  inRange(low: number, high: number): number;
+}
+
+export type StoredValue = number | string;
+
+/** Named documents of named elements. Writes are complete on return; nothing here throws. */
+export interface Storage {
+  write(document: string, element: string, value: StoredValue): void;
+  readNumber(document: string, element: string): number;
+  readString(document: string, element: string): string;
+  has(document: string, element: string): boolean;
+  clear(document: string): void;
+}
+
+export interface Sound {
+  play(file: string, options: { loop: boolean; volume: number; pitch?: number }): void;
+  /** 0–100. */
+  setGlobalVolume(volume: number): void;
+  stopAll(): void;
+}
+
+export interface PageOpener {
+  open(address: string): void;
+}
+
+/** The mobile ad network's operations, with the arguments the rules pass. */
+export interface AdNetwork {
+  rewardedVideoReady(): boolean;
+  loadRewardedVideo(unit: string, extra: string, testing: boolean, personalised: boolean): void;
+  showRewardedVideo(): void;
+  /** Whether a reward has been reported; with `claim` true a reported reward is used up. */
+  rewardReceived(claim: boolean): boolean;
+  interstitialReady(): boolean;
+  loadInterstitial(unit: string, extra: string, testing: boolean, personalised: boolean): void;
+  showInterstitial(): void;
+  loadBanner(
+    unit: string,
+    extra: string,
+    atTop: boolean,
+    testing: boolean,
+    show: boolean,
+    personalised: boolean,
+  ): void;
+}
+
+/** Width and height of a text as drawn, for hit boxes shared by every platform. */
+export interface TextMeasure {
+  lineWidth(text: string, font: string, size: number, bold: boolean): number;
+}
+
+export interface Services {
+  readonly clock: Clock;
+  readonly random: Random;
+  readonly storage: Storage;
+  readonly sound: Sound;
+  readonly pages: PageOpener;
+  readonly ads: AdNetwork;
+  readonly measure: TextMeasure;
+}

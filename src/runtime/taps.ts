@@ -1,0 +1,36 @@
+import type { Instance } from './instance.ts';
+import type { Runtime } from './runtime.ts';
+
+export interface TapRule {
+  /** The drag distance of this frame; a tap needs it to be 0 unless `ignoreScroll`. */
+  readonly scrollDistance: number;
+  readonly ignoreScroll?: boolean;
+  /** Keeps only these instances, tested after the pointer (list rows: the shown ones). */
+  readonly only?: (instance: Instance) => boolean;
+}
+
+/**
+ * The tap rule: the pointer is over an instance of the object, the press was released in this frame, and
+ * the drag distance is 0. Returns the instances that met it, in creation order (empty: no tap). The
+ * conditions have no effects, so the cheap release test runs first.
+ */
+export function tapped<V>(runtime: Runtime<V>, objectName: string, rule: TapRule): Instance[] {
+  if (!runtime.pointer.releasedNow) return [];
+  if (!rule.ignoreScroll && rule.scrollDistance !== 0) return [];
+  const over = runtime.under(objectName);
+  return rule.only ? over.filter(rule.only) : over;
+}
+
+/**
+ * The debounced tap: a tap whose debounce timer also shows at least `seconds`. The timer is tested last,
+ * so its first use (which starts it and fails) happens only when the tap itself held.
+ */
+export function debouncedTap<V>(
+  runtime: Runtime<V>,
+  objectName: string,
+  rule: TapRule & { readonly timer: string; readonly seconds: number },
+): Instance[] {
+  const picked = tapped(runtime, objectName, rule);
+  if (picked.length === 0) return picked;
+  return runtime.scene.timers.atLeast(rule.timer, rule.seconds) ? picked : [];
+}

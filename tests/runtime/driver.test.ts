@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { createDemo } from './demo-scene.ts';
+
+describe('test driver on a demo scene', () => {
+  it('taps an object and reads the text back', () => {
+    const game = createDemo();
+    game.frame();
+    game.tap('Button');
+    expect(game.text('Label')).toBe('taps: 1');
+    game.tap('Button', 1);
+    expect(game.text('Label')).toBe('taps: 2');
+  });
+
+  it('does not count a press that misses, nor one released after a drag', () => {
+    const game = createDemo();
+    game.frame();
+    game.tapAt('UI', 10, 10);
+    game.drag('UI', 350, 325, -40, 4);
+    expect(game.variables.taps).toBe(0);
+  });
+
+  it('keeps a press and release that fall between two frames as one tap', () => {
+    const game = createDemo();
+    game.frame();
+    game.runtime.pointer.press(350, 325);
+    game.runtime.pointer.release();
+    game.frame();
+    expect(game.runtime.pointer.down).toBe(true);
+    expect(game.variables.taps).toBe(0);
+    game.frame();
+    expect(game.variables.taps).toBe(1);
+  });
+
+  it('ignores input without the focus and cancels a press under way', () => {
+    const game = createDemo();
+    game.frame();
+    game.runtime.pointer.setFocus(false);
+    game.runtime.pointer.press(350, 325);
+    game.frame();
+    expect(game.runtime.pointer.down).toBe(false);
+    game.runtime.pointer.setFocus(true);
+    game.runtime.pointer.press(350, 325);
+    game.frame();
+    game.runtime.pointer.setFocus(false);
+    game.frame();
+    expect(game.runtime.pointer.releasedNow).toBe(true);
+    expect(game.variables.taps).toBe(0);
+  });
+});
