@@ -1,7 +1,8 @@
-/** Scene variables that this subsystem owns. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ScreenVariables {}
+/** Scene variables of the screens: the drag distance that the tap rule tests. */
+export interface ScreenVariables {
+  scrollDistanceY: number;
+}
 
 export function createScreenVariables(): ScreenVariables {
-  return {};
+  return { scrollDistanceY: 0 };
 }
