@@ -44,20 +44,22 @@ export interface PageOpener {
 /** The mobile ad network's operations, with the arguments the rules pass. */
 export interface AdNetwork {
   rewardedVideoReady(): boolean;
-  loadRewardedVideo(unit: string, extra: string, testing: boolean, personalised: boolean): void;
+  loadRewardedVideo(unit: string, keywords: string, testMode: boolean, nonPersonalised: boolean): void;
+  /** Starts a new video; a reward not yet claimed belongs to the video before and is dropped. */
   showRewardedVideo(): void;
   /** Whether a reward has been reported; with `claim` true a reported reward is used up. */
   rewardReceived(claim: boolean): boolean;
   interstitialReady(): boolean;
-  loadInterstitial(unit: string, extra: string, testing: boolean, personalised: boolean): void;
+  loadInterstitial(unit: string, keywords: string, testMode: boolean, nonPersonalised: boolean): void;
   showInterstitial(): void;
+  /** A loaded banner shows by itself; no rule shows or hides it. */
   loadBanner(
     unit: string,
-    extra: string,
-    atTop: boolean,
-    testing: boolean,
-    show: boolean,
-    personalised: boolean,
+    keywords: string,
+    fullWidth: boolean,
+    testMode: boolean,
+    visible: boolean,
+    nonPersonalised: boolean,
   ): void;
 }
 

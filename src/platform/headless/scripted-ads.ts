@@ -33,12 +33,13 @@ export class ScriptedAds implements AdNetwork {
     return this.readyNow.rewarded;
   }
 
-  loadRewardedVideo(unit: string, extra: string, testing: boolean, personalised: boolean): void {
-    this.calls.push({ operation: 'loadRewardedVideo', args: [unit, extra, testing, personalised] });
+  loadRewardedVideo(unit: string, keywords: string, testMode: boolean, nonPersonalised: boolean): void {
+    this.calls.push({ operation: 'loadRewardedVideo', args: [unit, keywords, testMode, nonPersonalised] });
   }
 
   showRewardedVideo(): void {
     this.calls.push({ operation: 'showRewardedVideo', args: [] });
+    this.pendingReward = false;
   }
 
   rewardReceived(claim: boolean): boolean {
@@ -52,8 +53,8 @@ export class ScriptedAds implements AdNetwork {
     return this.readyNow.interstitial;
   }
 
-  loadInterstitial(unit: string, extra: string, testing: boolean, personalised: boolean): void {
-    this.calls.push({ operation: 'loadInterstitial', args: [unit, extra, testing, personalised] });
+  loadInterstitial(unit: string, keywords: string, testMode: boolean, nonPersonalised: boolean): void {
+    this.calls.push({ operation: 'loadInterstitial', args: [unit, keywords, testMode, nonPersonalised] });
   }
 
   showInterstitial(): void {
@@ -62,12 +63,15 @@ export class ScriptedAds implements AdNetwork {
 
   loadBanner(
     unit: string,
-    extra: string,
-    atTop: boolean,
-    testing: boolean,
-    show: boolean,
-    personalised: boolean,
+    keywords: string,
+    fullWidth: boolean,
+    testMode: boolean,
+    visible: boolean,
+    nonPersonalised: boolean,
   ): void {
-    this.calls.push({ operation: 'loadBanner', args: [unit, extra, atTop, testing, show, personalised] });
+    this.calls.push({
+      operation: 'loadBanner',
+      args: [unit, keywords, fullWidth, testMode, visible, nonPersonalised],
+    });
   }
 }
