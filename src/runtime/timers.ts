@@ -1,3 +1,5 @@
+const EPSILON = 1e-9;
+
 /** Scene timers by name. A timer that does not exist yet is started at 0 by its first test, which fails. */
 export class SceneTimers {
   private readonly elapsed = new Map<string, number>();
@@ -9,7 +11,8 @@ export class SceneTimers {
       this.elapsed.set(name, 0);
       return false;
     }
-    return value >= seconds;
+    // Frame times add up with rounding errors; 900 frames of 1/60 s must show 15 s.
+    return value >= seconds - EPSILON;
   }
 
   reset(name: string): void {

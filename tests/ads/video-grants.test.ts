@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { createTestGame } from '../../src/testing/create-test-game.ts';
+
+type Game = ReturnType<typeof createTestGame>;
+
+function showPage(game: Game, cameraX: number): void {
+  game.runtime.scene.camera('').x = cameraX;
+  game.runtime.scene.camera('UI').x = cameraX;
+}
+
+function started(): Game {
+  const game = createTestGame({ clock: '2026-03-10T10:00:00' });
+  game.advance(2);
+  return game;
+}
+
+const DRUG_STORE = 3104;
+const TRANSPORT = 3904;
+const CASINO = -1656;
+
+describe('rewarded-video grants', () => {
+  it('refreshes the drug board on a reward after PlusRefresh, without writing the save document', () => {
+    let draw = 0;
+    const game = createTestGame({
+      clock: '2026-03-10T10:00:00',
+      random: (low, high) => (draw++ % 2 ? low : high),
+    });
+    game.advance(2);
+    showPage(game, DRUG_STORE);
+    game.advance(30);
+    game.tap('DrugName');
+    expect(game.instances('DrugName2')[0]!.variables.Name).not.toBe('');
+    const before = { ...game.variables.DrugPrice };
+    game.tap('PlusRefresh');
+    expect(game.variables.StoreRV).toBe(1);
+    const writes = game.storage.writes.length;
+    game.ads.reward();
+    game.frame();
+    expect(game.variables.StoreRV).toBe(0);
+    expect(game.variables.DrugPrice).not.toEqual(before);
+    expect(game.instances('DrugName2')[0]!.variables.Name ?? '').toBe('');
+    for (const t of game.instances('StoreTime')) expect(t.variables.duration).toBe(60);
+    expect(game.text('StoreTime')).toBe('Refresh In 01:00');
+    expect(game.storage.writes.length).toBe(writes);
+  });
+
+  it('refills a mission kind, restarts its countdown and frees its attempt', () => {
+    const game = started();
+    showPage(game, TRANSPORT);
+    game.advance(60);
+    for (const t of game.runtime.scene.pick('TransportTime')) t.set('Accept', 2);
+    const amounts = game.instances('TransportMission').map((r) => r.variables.Amount);
+    game.tap('RefreshTransport');
+    game.ads.reward();
+    game.frame();
+    expect(game.variables.TransportRV).toBe(0);
+    for (const t of game.instances('TransportTime')) {
+      expect(t.variables.Accept).toBe(1);
+      expect(t.variables.duration).toBe(180);
+    }
+    expect(game.text('TransportTime')).toBe('Refresh In 03:00');
+    expect(game.instances('TransportMission').map((r) => r.variables.Amount)).not.toEqual(amounts);
+  });
+
+  it('grants a transport refresh watched while StoreRV is 0 to transport, and a reward serves one request', () => {
+    const game = started();
+    showPage(game, TRANSPORT);
+    game.tap('RefreshTransport');
+    game.variables.AssaultRV = 1;
+    game.ads.reward();
+    game.frame();
+    expect(game.variables.TransportRV).toBe(0);
+    expect(game.variables.AssaultRV).toBe(1);
+    game.frame(5);
+    expect(game.variables.AssaultRV).toBe(1);
+  });
+
+  it('leaves the flag at 1 when a video is closed early, so nothing is granted', () => {
+    const game = started();
+    showPage(game, TRANSPORT);
+    game.tap('RefreshTransport');
+    game.advance(5);
+    expect(game.variables.TransportRV).toBe(1);
+  });
+});
+
+describe('the energy video', () => {
+  it('adds 5 energy with no cap, and regeneration then stays idle', () => {
+    const game = started();
+    showPage(game, CASINO);
+    game.variables.Energy = 98;
+    game.tap('PlusEnergy');
+    expect(game.variables.PlusEnergy).toBe(1);
+    expect(game.ads.calls.some((c) => c.operation === 'showRewardedVideo')).toBe(true);
+    game.ads.reward();
+    game.frame();
+    expect(game.variables.Energy).toBe(103);
+    expect(game.variables.PlusEnergy).toBe(2);
+    game.advance(130);
+    expect(game.variables.Energy).toBe(103);
+  });
+
+  it('grants nothing for a second reward while PlusEnergy is 2', () => {
+    const game = started();
+    showPage(game, CASINO);
+    game.tap('PlusEnergy');
+    game.ads.reward();
+    game.frame();
+    const energy = game.variables.Energy;
+    game.ads.reward();
+    game.frame();
+    expect(game.variables.Energy).toBe(energy);
+    game.advance(1.1);
+    game.tap('PlusEnergy');
+    expect(game.variables.PlusEnergy).toBe(1);
+  });
+});
+
+describe('interstitial and banner', () => {
+  it('shows the interstitial at the fifth Menu tap and not at the sixth to ninth', () => {
+    const game = started();
+    const shown = (): number => game.ads.calls.filter((c) => c.operation === 'showInterstitial').length;
+    for (let tap = 1; tap <= 9; tap++) {
+      showPage(game, DRUG_STORE);
+      game.tap('Menu');
+      expect(shown()).toBe(tap >= 5 ? 1 : 0);
+      if (tap === 5) expect(game.variables.Inter).toBe(0);
+      game.advance(1.1);
+    }
+  });
+
+  it('loads the banner at scene start and again at 15 s, not at 14.9 s', () => {
+    const game = createTestGame();
+    const banners = (): number => game.ads.calls.filter((c) => c.operation === 'loadBanner').length;
+    game.frame();
+    expect(banners()).toBe(1);
+    game.frame(894);
+    expect(banners()).toBe(1);
+    game.frame(6);
+    expect(banners()).toBe(2);
+    expect(game.ads.calls.find((c) => c.operation === 'loadBanner')?.args).toEqual([
+      expect.any(String),
+      '',
+      true,
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('asks for a rewarded video and an interstitial in every frame in which none is ready', () => {
+    const game = createTestGame();
+    game.frame(3);
+    const loads = (op: string): number => game.ads.calls.filter((c) => c.operation === op).length;
+    expect(loads('loadRewardedVideo')).toBe(3);
+    expect(loads('loadInterstitial')).toBe(3);
+    game.ads.ready('rewarded', true);
+    game.ads.ready('interstitial', true);
+    game.frame(3);
+    expect(loads('loadRewardedVideo')).toBe(3);
+    expect(loads('loadInterstitial')).toBe(3);
+  });
+});
