@@ -49,6 +49,8 @@ export class TestGame<V> {
   private readonly soundService = new RecordingSound();
   private readonly pagesService = new RecordingPages();
   private readonly fps: number;
+  /** Called after every frame the driver runs, e.g. to check invariants frame by frame. */
+  afterFrame: (() => void) | undefined;
 
   constructor(definition: GameDefinition<V>, options: TestGameOptions = {}) {
     this.fps = options.fps ?? 60;
@@ -76,12 +78,18 @@ export class TestGame<V> {
     for (let i = 0; i < n; i++) {
       this.clockService.advance(1 / this.fps);
       this.runtime.step(1 / this.fps);
+      this.afterFrame?.();
     }
   }
 
   /** Runs the frames of that many seconds. */
   advance(seconds: number): void {
     this.frame(Math.round(seconds * this.fps));
+  }
+
+  /** The local clock as "YYYY-MM-DDTHH:MM:SS". */
+  get clock(): string {
+    return this.clockService.localTime;
   }
 
   /** Moves the local clock without running a frame or touching the timers. */

@@ -10,6 +10,11 @@ export class FakeClock implements Clock {
     if (Number.isNaN(this.ms)) throw new Error(`not a local time: ${start}`);
   }
 
+  /** The local time as "YYYY-MM-DDTHH:MM:SS", to launch another game at the same moment. */
+  get localTime(): string {
+    return new Date(this.ms).toISOString().slice(0, 19);
+  }
+
   advance(seconds: number): void {
     this.ms += seconds * 1000;
   }

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { createTestGame } from '../../src/testing/create-test-game.ts';
+import { breach } from './invariants.ts';
+
+type Game = ReturnType<typeof createTestGame>;
+
+/** A small repeatable generator for the fuzzer's own choices. */
+function generator(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(s ^ (s >>> 15), s | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const PAGES = [379, 1379, 2189, 3104, 3904, 4704, 5504, -4056, -3256, -2456, -1656, -856];
+
+function tappables(game: Game): string[] {
+  const names = new Set<string>();
+  for (const i of game.runtime.scene.instances()) if (i.layer !== 'BG') names.add(i.name);
+  return [...names];
+}
+
+function watched(game: Game): Game {
+  game.afterFrame = () => {
+    const found = breach(game);
+    if (found) throw new Error(`after frame ${game.runtime.frameCount}: ${found}`);
+  };
+  return game;
+}
+
+function relaunch(game: Game, seed: number): Game {
+  return watched(createTestGame({ seed, clock: game.clock, storage: game.storage.documents() }));
+}
+
+function fuzz(seed: number, frames: number): number {
+  const rnd = generator(seed);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
+  let game = watched(createTestGame({ seed, clock: '2026-12-31T23:58:00' }));
+  let run = 0;
+  while (run < frames) {
+    const r = rnd();
+    const before = game.runtime.frameCount;
+    if (r < 0.35) {
+      const name = pick(tappables(game));
+      const count = game.runtime.scene.pick(name).length;
+      if (count > 0) game.tap(name, Math.floor(rnd() * count));
+    } else if (r < 0.5) {
+      game.tapAt('UI', rnd() * 800, rnd() * 1600);
+    } else if (r < 0.58) {
+      game.drag('', rnd() * 800, 200 + rnd() * 1200, (rnd() - 0.5) * 1200, 1 + Math.floor(rnd() * 12));
+    } else if (r < 0.62) {
+      const x = pick(PAGES);
+      game.runtime.scene.camera('').x = x;
+      game.runtime.scene.camera('UI').x = x;
+      game.frame();
+    } else if (r < 0.66) {
+      game.jumpClock((rnd() - 0.3) * 3 * 86400);
+      game.frame();
+    } else if (r < 0.7) {
+      game.ads.reward();
+      game.frame();
+    } else if (r < 0.72) {
+      game.ads.ready('rewarded', rnd() < 0.5);
+      game.ads.ready('interstitial', rnd() < 0.5);
+      game.frame();
+    } else if (r < 0.735) {
+      game = relaunch(game, seed + run);
+      game.frame();
+    } else {
+      game.frame(1 + Math.floor(rnd() * 120));
+    }
+    run += Math.max(1, game.runtime.frameCount - before);
+    if (game.stopped) game = relaunch(game, seed + run);
+  }
+  return run;
+}
+
+describe('fuzzing the whole game', () => {
+  it.each([1, 2, 3, 4])('seed %d keeps every invariant', (seed) => {
+    expect(fuzz(seed, 60_000)).toBeGreaterThanOrEqual(60_000);
+  });
+});

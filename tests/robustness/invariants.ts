@@ -1,0 +1,52 @@
+import { expect } from 'vitest';
+import type { createTestGame } from '../../src/testing/create-test-game.ts';
+
+type Game = ReturnType<typeof createTestGame>;
+
+export const COUNTDOWNS = [
+  'StoreTime',
+  'TransportTime',
+  'Assaulttime',
+  'Hijacktime',
+  'Assatime',
+  'EnergyTime',
+];
+const NUMBERS = [
+  'Money',
+  'Energy',
+  'Power',
+  'Exp',
+  'Level',
+  'FixedExp',
+  'PlayerLevel',
+  'InStock',
+  'Space',
+  'WeaponsPower',
+  'AssisstantPower',
+] as const;
+
+/** What must hold after every frame, whatever the input. Returns a description of the first breach. */
+export function breach(game: Game): string | undefined {
+  const v = game.variables;
+  for (const name of NUMBERS) {
+    if (!Number.isFinite(v[name])) return `${name} is ${v[name]}`;
+  }
+  for (const name of ['Money', 'Energy', 'InStock'] as const) {
+    if (v[name] < 0) return `${name} is ${v[name]}`;
+  }
+  const holdings = Object.values(v.DrugName);
+  if (holdings.some((h) => !Number.isFinite(h) || h < 0)) return `holdings ${holdings.join(',')}`;
+  const held = holdings.reduce((a, b) => a + b, 0);
+  if (held !== v.InStock) return `InStock ${v.InStock} but holdings sum to ${held}`;
+  for (const name of COUNTDOWNS) {
+    const all = game.instances(name).map((i) => JSON.stringify(i.variables) + i.text);
+    if (new Set(all).size > 1) return `${name} instances differ: ${all.join(' | ')}`;
+  }
+  const notices = new Set(game.instances('Notice').map((n) => n.text));
+  if (notices.size > 1) return `Notice instances differ: ${[...notices].join(' | ')}`;
+  return undefined;
+}
+
+export function expectSound(game: Game): void {
+  expect(breach(game)).toBeUndefined();
+}
