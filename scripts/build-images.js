@@ -3,6 +3,7 @@ import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { root } from './paths.js';
+import { writeTs } from './write-ts.js';
 
 /** Renders one SVG text to PNG bytes; `width` scales it, otherwise its own size is kept. */
 export function renderSvg(svg, width) {
@@ -33,7 +34,7 @@ function imageSizesModule(sizes) {
 }
 
 /** Builds resources/images/*.png from art/*.svg and src/screens/image-sizes.ts; returns the files written. */
-export function buildImages() {
+export async function buildImages() {
   const artDir = join(root, 'art');
   const outDir = join(root, 'resources', 'images');
   mkdirSync(outDir, { recursive: true });
@@ -50,11 +51,11 @@ export function buildImages() {
     written.push(out);
   }
   const sizesFile = join(root, 'src', 'screens', 'image-sizes.ts');
-  writeFileSync(sizesFile, imageSizesModule(sizes));
+  await writeTs(sizesFile, imageSizesModule(sizes));
   written.push(sizesFile);
   return written;
 }
 
 if (process.argv[1] && import.meta.url.endsWith(basename(process.argv[1]))) {
-  for (const f of buildImages()) console.log(f);
+  for (const f of await buildImages()) console.log(f);
 }

@@ -1,5 +1,27 @@
-/** Where the browser loads each resource that the scene description names. */
-export const RESOURCE_URLS: Readonly<Record<string, string>> = {};
+// Each address is a literal next to import.meta.url, so the bundler copies the file and fingerprints its name,
+// while under Node the same expression gives the file's own location.
+
+/** Where the browser loads each image and sound file that the scene description names. */
+export const RESOURCE_URLS: Readonly<Record<string, string>> = {
+  'NewFile-1-1.png': new URL('../../resources/images/NewFile-1-1.png', import.meta.url).href,
+  'NewObject-1-0.png': new URL('../../resources/images/NewObject-1-0.png', import.meta.url).href,
+  'NewObject-1-1.png': new URL('../../resources/images/NewObject-1-1.png', import.meta.url).href,
+  'NewObject-1-3.png': new URL('../../resources/images/NewObject-1-3.png', import.meta.url).href,
+  'NewObject-1-4.png': new URL('../../resources/images/NewObject-1-4.png', import.meta.url).href,
+  'Sound-1-1.png': new URL('../../resources/images/Sound-1-1.png', import.meta.url).href,
+  'NewObject-1-6.png': new URL('../../resources/images/NewObject-1-6.png', import.meta.url).href,
+  'NewObject-1-8.png': new URL('../../resources/images/NewObject-1-8.png', import.meta.url).href,
+  'NewObject-1-10.png': new URL('../../resources/images/NewObject-1-10.png', import.meta.url).href,
+  'back-1.png': new URL('../../resources/images/back-1.png', import.meta.url).href,
+  'Hoodedman-1-0-1.png': new URL('../../resources/images/Hoodedman-1-0-1.png', import.meta.url).href,
+  'drum-loop.wav': new URL('../../resources/sounds/drum-loop.wav', import.meta.url).href,
+  'new-skill.wav': new URL('../../resources/sounds/new-skill.wav', import.meta.url).href,
+  'banknote-counter.wav': new URL('../../resources/sounds/banknote-counter.wav', import.meta.url).href,
+  'beaten.wav': new URL('../../resources/sounds/beaten.wav', import.meta.url).href,
+  'police-siren.wav': new URL('../../resources/sounds/police-siren.wav', import.meta.url).href,
+  'fail.wav': new URL('../../resources/sounds/fail.wav', import.meta.url).href,
+  'drinking.wav': new URL('../../resources/sounds/drinking.wav', import.meta.url).href,
+};
 
 /** A font resource as the browser registers it: the family name the renderer uses and its file. */
 export interface FontFile {
@@ -7,5 +29,30 @@ export interface FontFile {
   readonly url: string;
 }
 
-/** Font resources by the name the catalogue uses. */
-export const FONT_FILES: Readonly<Record<string, FontFile>> = {};
+/** Font resources by the name the catalogue uses, each an open face subset to the game's characters. */
+export const FONT_FILES: Readonly<Record<string, FontFile>> = {
+  'graffiti-title.ttf': {
+    family: 'Sedgwick Ave Display',
+    url: new URL('../../resources/fonts/sedgwick-ave-display.woff2', import.meta.url).href,
+  },
+  'SmashWall-PersonalUse.ttf': {
+    family: 'Special Elite',
+    url: new URL('../../resources/fonts/special-elite.woff2', import.meta.url).href,
+  },
+  'ravie.ttf': {
+    family: 'Luckiest Guy',
+    url: new URL('../../resources/fonts/luckiest-guy.woff2', import.meta.url).href,
+  },
+  'Drifttype.ttf': {
+    family: 'Kanit Italic',
+    url: new URL('../../resources/fonts/kanit-italic.woff2', import.meta.url).href,
+  },
+  'Drifttype Solid.ttf': {
+    family: 'Kanit Black Italic',
+    url: new URL('../../resources/fonts/kanit-black-italic.woff2', import.meta.url).href,
+  },
+  'the fall of a sparrow.ttf': {
+    family: 'Kalam',
+    url: new URL('../../resources/fonts/kalam-bold.woff2', import.meta.url).href,
+  },
+};

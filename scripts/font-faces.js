@@ -1,0 +1,46 @@
+// One open-licensed face for each font resource name of the scene, with the family the renderer registers.
+
+/** Every character the game's texts use: printable ASCII. */
+export const CHARACTERS = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join('');
+
+const fonts = '@expo-google-fonts';
+
+/** Font resource name → source face in node_modules, subset file name and family. */
+export const FACES = [
+  {
+    resource: 'graffiti-title.ttf',
+    source: `${fonts}/sedgwick-ave-display/400Regular/SedgwickAveDisplay_400Regular.ttf`,
+    file: 'sedgwick-ave-display.woff2',
+    family: 'Sedgwick Ave Display',
+  },
+  {
+    resource: 'SmashWall-PersonalUse.ttf',
+    source: `${fonts}/special-elite/400Regular/SpecialElite_400Regular.ttf`,
+    file: 'special-elite.woff2',
+    family: 'Special Elite',
+  },
+  {
+    resource: 'ravie.ttf',
+    source: `${fonts}/luckiest-guy/400Regular/LuckiestGuy_400Regular.ttf`,
+    file: 'luckiest-guy.woff2',
+    family: 'Luckiest Guy',
+  },
+  {
+    resource: 'Drifttype.ttf',
+    source: `${fonts}/kanit/400Regular_Italic/Kanit_400Regular_Italic.ttf`,
+    file: 'kanit-italic.woff2',
+    family: 'Kanit Italic',
+  },
+  {
+    resource: 'Drifttype Solid.ttf',
+    source: `${fonts}/kanit/900Black_Italic/Kanit_900Black_Italic.ttf`,
+    file: 'kanit-black-italic.woff2',
+    family: 'Kanit Black Italic',
+  },
+  {
+    resource: 'the fall of a sparrow.ttf',
+    source: `${fonts}/kalam/700Bold/Kalam_700Bold.ttf`,
+    file: 'kalam-bold.woff2',
+    family: 'Kalam',
+  },
+];
