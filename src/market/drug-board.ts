@@ -1,3 +1,107 @@
+import { SaveDrugHoldings, SaveMissionTimers, SavePlayerStats } from '../frame/save-routines.ts';
 import type { Game } from '../game-types.ts';
+import type { Instance } from '../runtime/instance.ts';
+import { drugRowText } from './drug-row-text.ts';
+import { DRUGS, drugById, holdingElement, priceElement } from './drugs.ts';
+import { clearSelection } from './selection.ts';
 
-export function RefreshDrugStore(_game: Game): void {}
+const ROWS = DRUGS.length;
+const ROW_X = 2773;
+const ROW_GAP = 70;
+const ROW_Z = 30;
+const SAVE = 'save';
+
+/** Builds the eight board rows, each numbered and filled before the next is created. */
+export function CreateDrugRows(game: Game): void {
+  const v = game.variables;
+  for (let k = 0; k < ROWS; k++) {
+    const row = game.scene.create('DrugName', '', ROW_X, v.DrugYPosition, ROW_Z);
+    v.DrugYPosition += ROW_GAP;
+    FillDrugRow(game, row);
+  }
+}
+
+/** Fills a row just created: drawn in a new game, loaded in a saved one. */
+export function FillDrugRow(game: Game, row: Instance): void {
+  if (game.variables.save === 1) NumberNewDrugRow(game, row);
+  if (game.variables.save === 2) NumberSavedDrugRow(game, row);
+}
+
+export function NumberNewDrugRow(game: Game, row: Instance): void {
+  numberRow(game, row);
+  DrawNewDrugRow(game, row);
+}
+
+export function NumberSavedDrugRow(game: Game, row: Instance): void {
+  numberRow(game, row);
+  LoadDrugRow(game, row);
+}
+
+/** Draws the row's price within its drug's range and writes its text. */
+export function DrawNewDrugRow(game: Game, row: Instance): void {
+  drawRows(game, [row], row.num('ID'));
+}
+
+/** Reads every holding and price from the save document, then shows the row's own. */
+export function LoadDrugRow(game: Game, row: Instance): void {
+  const v = game.variables;
+  const storage = game.services.storage;
+  for (const drug of DRUGS) v.DrugName[drug.name] = storage.readNumber(SAVE, holdingElement(drug));
+  for (const drug of DRUGS) v.DrugPrice[drug.name] = storage.readNumber(SAVE, priceElement(drug));
+  const drug = drugById(row.num('ID'));
+  if (!drug) return;
+  row.set('Name', drug.name);
+  row.set('Price', v.DrugPrice[drug.name] ?? 0);
+  writeRowText(game, row);
+}
+
+/** A fresh price for every drug, top row first, each drawn independently of its last. */
+export function FillDrugPrices(game: Game): void {
+  for (const drug of DRUGS) {
+    drawRows(
+      game,
+      game.scene.pick('DrugName').filter((row) => row.num('ID') === drug.id),
+      drug.id,
+    );
+  }
+}
+
+/** The video refresh: new prices and no selection; the save document is left alone. */
+export function RefreshDrugStore(game: Game): void {
+  FillDrugPrices(game);
+  clearSelection(game);
+}
+
+/** The timed refresh: new prices and no selection, then the whole game is saved with them. */
+export function RefreshDrugStoreAndSave(game: Game): void {
+  FillDrugPrices(game);
+  clearSelection(game);
+  SavePlayerStats(game);
+  SaveDrugHoldings(game);
+  SaveMissionTimers(game);
+}
+
+function numberRow(game: Game, row: Instance): void {
+  row.set('ID', game.variables.DrugID);
+  game.variables.DrugID += 1;
+}
+
+/** The four drawing steps on the rows of one drug; its price child takes the first row's price. */
+function drawRows(game: Game, rows: readonly Instance[], id: number): void {
+  const drug = drugById(id);
+  const first = rows[0];
+  if (!drug || !first) return;
+  for (const row of rows) row.set('Price', game.services.random.inRange(drug.low, drug.high));
+  for (const row of rows) row.set('Name', drug.name);
+  game.variables.DrugPrice[drug.name] = first.num('Price');
+  for (const row of rows) writeRowText(game, row);
+}
+
+/** The board's own layout: the dash counts of the row's drug and its holding now. */
+function writeRowText(game: Game, row: Instance): void {
+  const drug = drugById(row.num('ID'));
+  if (!drug) return;
+  const name = row.str('Name');
+  const holding = game.variables.DrugName[name] ?? 0;
+  row.text = drugRowText(name, drug.nameDashes, row.num('Price'), drug.priceDashes, holding);
+}

@@ -1,3 +1,61 @@
+import { setNotice } from '../frame/announce.ts';
 import type { Game } from '../game-types.ts';
+import { debounced, resetClick, rowTap, tap } from '../screens/taps.ts';
+import { BuyDrugs } from './buy-drugs.ts';
+import { CreateDrugRows, RefreshDrugStoreAndSave } from './drug-board.ts';
+import { quantity, setQuantity, totalIsCurrent } from './selection.ts';
+import { SellDrugs } from './sell-drugs.ts';
+import { writeStoreTexts } from './store-texts.ts';
 
-export function DrugStorePanel(_game: Game): void {}
+const STORE_PERIOD = 60;
+/** When the finger covers several quantity buttons, the biggest step counts. */
+const QUANTITY_BUTTONS = ['hundred', 'Ten', 'One'] as const;
+
+/** The drug store's rules, in every frame whichever page is shown. */
+export function DrugStorePanel(game: Game): void {
+  const v = game.variables;
+
+  if (game.scene.firstFrame) {
+    v.DrugID = 1;
+    v.DrugYPosition = 330;
+    CreateDrugRows(game);
+  }
+
+  if (debounced(game, 'PlusRefresh').length > 0) {
+    game.services.ads.showRewardedVideo();
+    resetClick(game);
+    v.StoreRV = 1;
+  }
+
+  const ended = game.scene.pick('StoreTime').filter((t) => t.num('Differance') >= t.num('duration'));
+  if (ended.length > 0) {
+    for (const countdown of ended) {
+      countdown.set('Previous', countdown.num('Current'));
+      countdown.set('duration', STORE_PERIOD);
+    }
+    RefreshDrugStoreAndSave(game);
+  }
+
+  const row = rowTap(game, 'DrugName')[0];
+  if (row) {
+    for (const box of game.scene.pick('DrugName2')) box.set('Name', row.str('Name'));
+    for (const box of game.scene.pick('DrugName22')) box.set('Price', row.num('Price'));
+    setNotice(game, '');
+  }
+
+  if (tap(game, 'Zero').length > 0) {
+    setQuantity(game, 0);
+    setNotice(game, '');
+  }
+
+  const step = QUANTITY_BUTTONS.map((name) => tap(game, name)[0]).find((button) => button);
+  if (step) {
+    setQuantity(game, quantity(game) + step.num('Value'));
+    setNotice(game, '');
+  }
+
+  if (totalIsCurrent(game) && tap(game, 'Buy').length > 0) BuyDrugs(game);
+  if (totalIsCurrent(game) && tap(game, 'Sell').length > 0) SellDrugs(game);
+
+  writeStoreTexts(game);
+}

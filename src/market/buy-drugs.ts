@@ -1,0 +1,43 @@
+import { tradeRules } from './trade.ts';
+
+/** Buying: refused for space, money and energy; the police and the gang both take the money. */
+const buying = tradeRules({
+  refusals: [
+    {
+      short: (game, t) => game.variables.Space < t.quantity + game.variables.InStock,
+      message: 'not Enough Space',
+    },
+    { short: (game, t) => game.variables.Money < t.total, message: 'no Sufficient Funds' },
+    { short: (game, t) => game.variables.Energy < t.energyBeforeRounding, message: 'not Enough Energy!!' },
+  ],
+  covered: (game, t) => game.variables.Money >= t.total && game.variables.Energy >= t.energyBeforeRounding,
+  deal: {
+    money: -1,
+    goods: 1,
+    exp: false,
+    message: 'Congratulation, Deal Is Done!!!!',
+    sound: 'banknote-counter.wav',
+  },
+  busted: {
+    money: -1,
+    goods: 0,
+    exp: false,
+    message: 'The Police Has you busted!!',
+    sound: 'police-siren.wav',
+  },
+  stolen: {
+    money: -1,
+    goods: 0,
+    exp: false,
+    message: 'The Gang Stole Your Money!!',
+    sound: 'beaten.wav',
+  },
+});
+
+/** The `Buy` tap's list. */
+export const BuyDrugs = buying.trade;
+export const BuyRoll = buying.roll;
+export const BuyDealDone = buying.dealDone;
+export const BuyBusted = buying.busted;
+export const BuyMoneyStolen = buying.stolen;
+export const BuySureDeal = buying.sureDeal;
