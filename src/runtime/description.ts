@@ -13,6 +13,10 @@ export interface ProjectProperties {
   readonly maxFps: number;
   readonly minFps: number;
   readonly verticalSync: boolean;
+  /** Whether the loading screen shows the runtime's splash image. */
+  readonly loadingSplash?: boolean;
+  /** The application icon's image and the pixel sizes it is made at. */
+  readonly icon?: { readonly image: string; readonly sizes: readonly number[] };
 }
 
 export interface SceneSettings {

@@ -1,4 +1,7 @@
 import type { SceneDescription } from '../runtime/description.ts';
+import { CATALOGUE } from './catalogue/catalogue.ts';
+import { IMAGE, RESOURCES } from './catalogue/resource-files.ts';
+import { IMAGE_SIZES } from './image-sizes.ts';
 
 /** The scene description of `MainScreen`. */
 export const MainScreenDescription: SceneDescription = {
@@ -14,6 +17,8 @@ export const MainScreenDescription: SceneDescription = {
     maxFps: 60,
     minFps: 20,
     verticalSync: false,
+    loadingSplash: false,
+    icon: { image: IMAGE.portrait, sizes: [36, 48, 72, 96, 144, 192, 512] },
   },
   scene: {
     name: 'MainScreen',
@@ -22,8 +27,8 @@ export const MainScreenDescription: SceneDescription = {
     ignoreInputWithoutFocus: true,
   },
   layers: [{ name: 'BG' }, { name: 'UI' }, { name: '' }, { name: 'Mask' }],
-  objects: [],
+  objects: CATALOGUE,
   instances: [],
-  resources: [],
-  imageSizes: {},
+  resources: RESOURCES,
+  imageSizes: IMAGE_SIZES,
 };

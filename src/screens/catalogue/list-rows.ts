@@ -1,0 +1,23 @@
+import type { ObjectDescription } from '../../runtime/description.ts';
+import { BODY, spaced, textObject } from './make.ts';
+
+/** The row objects of the nine lists, in panel order; the panels create their rows at scene start. */
+export const LIST_ROW_OBJECTS = [
+  'DrugName',
+  'TransportMission',
+  'AssaultMission',
+  'HiJackMission',
+  'AssaMission',
+  'WeaponsMission',
+  'AssisstantMission',
+  'CasinoMission',
+  'WarehouseMission',
+] as const;
+
+// Every row starts with the drug board's header text; its panel writes the row text as it creates it.
+const rowPlaceholder = spaced('Drug', 12, 'Price', 11, 'Quantity');
+
+/** The nine list-row objects; none is placed by the description. */
+export const listRowObjects: readonly ObjectDescription[] = LIST_ROW_OBJECTS.map((name) =>
+  textObject(name, rowPlaceholder, BODY),
+);
