@@ -1,3 +1,8 @@
 import type { Game } from '../game-types.ts';
+import { debounced } from '../screens/taps.ts';
+import { SaveAndQuit } from './save-routines.ts';
 
-export function ExitTap(_game: Game): void {}
+/** `Exit` saves the game and asks for the stop; the rest of this frame still runs. */
+export function ExitTap(game: Game): void {
+  if (debounced(game, 'Exit').length > 0) SaveAndQuit(game);
+}

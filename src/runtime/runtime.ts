@@ -72,6 +72,7 @@ export class Runtime<V> {
     this.rules(this);
     scene.firstFrame = false;
     this.frameCount++;
+    for (const document of scene.clearAfterFrame) this.services.storage.clear(document);
     if (scene.stopRequested) {
       this.stopped = true;
       this.services.sound.stopAll();

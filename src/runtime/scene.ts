@@ -15,6 +15,8 @@ export class Scene<V> {
   firstFrame = true;
   restartRequested = false;
   stopRequested = false;
+  /** Storage documents cleared once the frame is over, whatever the rules after the request wrote. */
+  readonly clearAfterFrame = new Set<string>();
   private readonly byObject = new Map<string, Instance[]>();
   private readonly all: Instance[] = [];
   private readonly catalogue = new Map<string, ObjectDescription>();

@@ -1,0 +1,35 @@
+import type { Game } from '../game-types.ts';
+import { TOP_Y } from './page-positions.ts';
+
+/** The row objects of the nine lists, in the order their positions are written. */
+export const LIST_ROWS = [
+  'DrugName',
+  'TransportMission',
+  'AssaultMission',
+  'HiJackMission',
+  'AssaMission',
+  'WeaponsMission',
+  'AssisstantMission',
+  'CasinoMission',
+  'WarehouseMission',
+] as const;
+
+export type ListRowObject = (typeof LIST_ROWS)[number];
+
+/**
+ * Runs the base layer's drag-scroll, then sets every row's `position` (camera y − row y) from the
+ * camera as the drag left it, before any clamp.
+ */
+export function UpdateRowPositions(game: Game): void {
+  game.variables.scrollDistanceY = game.scrollVertically('');
+  const cameraY = game.scene.camera('').y;
+  for (const object of LIST_ROWS) {
+    for (const row of game.scene.pick(object)) row.set('position', cameraY - row.y);
+  }
+}
+
+/** Keeps the lists from being dragged down past their top. */
+export function ClampBaseCamera(game: Game): void {
+  const camera = game.scene.camera('');
+  if (camera.y < TOP_Y) camera.y = TOP_Y;
+}
