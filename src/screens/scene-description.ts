@@ -2,6 +2,7 @@ import type { SceneDescription } from '../runtime/description.ts';
 import { CATALOGUE } from './catalogue/catalogue.ts';
 import { IMAGE, RESOURCES } from './catalogue/resource-files.ts';
 import { IMAGE_SIZES } from './image-sizes.ts';
+import { PLACED_INSTANCES } from './layout/layout.ts';
 
 /** The scene description of `MainScreen`. */
 export const MainScreenDescription: SceneDescription = {
@@ -28,7 +29,7 @@ export const MainScreenDescription: SceneDescription = {
   },
   layers: [{ name: 'BG' }, { name: 'UI' }, { name: '' }, { name: 'Mask' }],
   objects: CATALOGUE,
-  instances: [],
+  instances: PLACED_INSTANCES,
   resources: RESOURCES,
   imageSizes: IMAGE_SIZES,
 };

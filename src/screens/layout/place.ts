@@ -1,0 +1,63 @@
+import type { PlacedInstance } from '../../runtime/description.ts';
+
+/** Stacking within a layer: backgrounds, then frames, then column bars, then texts and buttons. */
+export const Z = { back: 0, frame: 1, bar: 2, front: 3 } as const;
+
+/** The angle of the column bars that lie across a row of buttons. */
+export const CROSS_BAR_ANGLE = 91.9275;
+
+/** A custom size: width, height. */
+export type Size = readonly [width: number, height: number];
+
+/** A placed instance; the size and the angle only where the instance has its own. */
+export function place(
+  object: string,
+  layer: string,
+  z: number,
+  x: number,
+  y: number,
+  size?: Size,
+  angle?: number,
+): PlacedInstance {
+  return {
+    object,
+    layer,
+    x,
+    y,
+    z,
+    ...(angle === undefined ? {} : { angle }),
+    ...(size === undefined ? {} : { width: size[0], height: size[1] }),
+  };
+}
+
+/** A text or button on `UI`, in front of the frames and bars. */
+export function ui(object: string, x: number, y: number, size?: Size): PlacedInstance {
+  return place(object, 'UI', Z.front, x, y, size);
+}
+
+/** A frame (`Segment`) on `UI`, stretched to its box. */
+export function frame(x: number, y: number, width: number, height: number): PlacedInstance {
+  return place('Segment', 'UI', Z.frame, x, y, [width, height]);
+}
+
+/** An upright column bar (`BGDru`) on `UI`, behind a list's column. */
+export function columnBar(x: number, y: number, width: number, height: number): PlacedInstance {
+  return place('BGDru', 'UI', Z.bar, x, y, [width, height]);
+}
+
+/** A column bar turned to lie across a row of buttons. */
+export function crossBar(x: number, y: number, width: number, height: number): PlacedInstance {
+  return place('BGDru', 'UI', Z.bar, x, y, [width, height], CROSS_BAR_ANGLE);
+}
+
+/** Every panel's `Menu` button is drawn at this size. */
+export const MENU_SIZE: Size = [67, 64];
+
+/** A point: x, y. */
+export type Point = readonly [x: number, y: number];
+
+/** A box: x, y, width, height. */
+export type Box = readonly [x: number, y: number, width: number, height: number];
+
+/** An object placed at a point. */
+export type Placed = readonly [object: string, x: number, y: number];
