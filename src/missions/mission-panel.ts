@@ -1,0 +1,83 @@
+import { setNotice } from '../frame/announce.ts';
+import type { Game } from '../game-types.ts';
+import { debounced, resetClick, rowTap } from '../screens/taps.ts';
+import type { MissionAttempt } from './mission-attempt.ts';
+import type { MissionKind } from './mission-kinds.ts';
+import { restartMissionPeriod } from './mission-period.ts';
+import { missionEnergyCost, namedDetailsText, transportDetailsText } from './mission-texts.ts';
+
+const FIRST_ROW_ID = 1;
+const FIRST_ROW_Y = 330;
+const FREE = 1;
+const USED = 2;
+
+/** The kind's own operations that its panel calls. */
+export interface MissionPanelCalls {
+  readonly buildRows: (game: Game) => void;
+  readonly refill: (game: Game) => void;
+  readonly attempt: (game: Game, attempt: MissionAttempt) => void;
+}
+
+/** One mission kind's seven rules, run in every frame whichever page is shown. */
+export function missionPanel(kind: MissionKind, calls: MissionPanelCalls): (game: Game) => void {
+  return (game) => {
+    const v = game.variables;
+
+    if (game.scene.firstFrame) {
+      v[kind.idCounter] = FIRST_ROW_ID;
+      v[kind.yCounter] = FIRST_ROW_Y;
+      calls.buildRows(game);
+    }
+
+    const ended = game.scene.pick(kind.countdown).filter((c) => c.num('Differance') >= c.num('duration'));
+    if (ended.length > 0) {
+      restartMissionPeriod(ended, kind.period);
+      calls.refill(game);
+    }
+
+    if (debounced(game, kind.refreshButton).length > 0) {
+      game.services.ads.showRewardedVideo();
+      resetClick(game);
+      v[kind.videoFlag] = 1;
+    }
+
+    const row = rowTap(game, kind.rowObject)[0];
+    if (row) {
+      for (const box of game.scene.pick(kind.details)) {
+        box.set('Energy', missionEnergyCost(row.num('Reward')));
+        if (kind.list.form === 'named') box.set('Name', row.str('Name'));
+        box.set('Reward', row.num('Reward'));
+        box.set('Power', row.num('Power'));
+        box.text =
+          kind.list.form === 'named'
+            ? namedDetailsText(box.str('Name'), box.num('Power'), box.num('Energy'), box.num('Reward'))
+            : transportDetailsText(box.num('Power'), box.num('Energy'), box.num('Reward'));
+      }
+      setNotice(game, '');
+    }
+
+    const attempt = acceptTap(game, kind);
+    if (attempt) calls.attempt(game, attempt);
+
+    const countdowns = game.scene.pick(kind.countdown);
+    if (countdowns.some((c) => c.num('Accept') === FREE)) {
+      for (const button of game.scene.pick(kind.acceptButton)) button.visible = true;
+    }
+    if (countdowns.some((c) => c.num('Accept') === USED)) {
+      for (const button of game.scene.pick(kind.acceptButton)) button.visible = false;
+    }
+  };
+}
+
+/**
+ * The Accept tap: a debounced tap (shown or not: the attempt flag decides), a free attempt and a selected
+ * mission. The tap's own tests have no effects but `click`'s first use, which still comes after the pointer.
+ */
+function acceptTap(game: Game, kind: MissionKind): MissionAttempt | undefined {
+  if (debounced(game, kind.acceptButton).length === 0) return undefined;
+  const countdowns = game.scene.pick(kind.countdown).filter((c) => c.num('Accept') === FREE);
+  if (countdowns.length === 0) return undefined;
+  const details = game.scene.pick(kind.details).filter((box) => box.num('Reward') > 0);
+  if (details.length === 0) return undefined;
+  return { countdowns, details };
+}

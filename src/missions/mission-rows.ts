@@ -1,0 +1,68 @@
+import type { Game } from '../game-types.ts';
+import type { Instance } from '../runtime/instance.ts';
+import type { MissionKind } from './mission-kinds.ts';
+import { cargoColumn, missionRowText, nameColumn } from './mission-texts.ts';
+import type { NamedEntry } from './named-tables.ts';
+import type { CargoEntry } from './transport-table.ts';
+
+const ROWS = 10;
+const ROW_GAP = 70;
+const ROW_Z = 30;
+
+/** Creates the kind's ten rows down the base layer, then numbers and fills each before the next. */
+export function buildMissionRows(game: Game, kind: MissionKind): void {
+  const v = game.variables;
+  for (let k = 0; k < ROWS; k++) {
+    game.scene.create(kind.rowObject, '', kind.rowX, v[kind.yCounter], ROW_Z);
+    v[kind.yCounter] += ROW_GAP;
+  }
+  for (const row of [...game.scene.pick(kind.rowObject)]) {
+    row.set('ID', v[kind.idCounter]);
+    v[kind.idCounter] += 1;
+    fillMissionRow(game, kind, row);
+  }
+}
+
+/** Writes the entry of the row's `ID` into one row; a row no entry names keeps its values. */
+export function fillMissionRow(game: Game, kind: MissionKind, row: Instance): void {
+  fillRows(game, kind, [row]);
+}
+
+/** Refills every row of the kind, entry by entry in `ID` order, shown or hidden. */
+export function fillAllMissionRows(game: Game, kind: MissionKind): void {
+  fillRows(game, kind, game.scene.pick(kind.rowObject));
+}
+
+function fillRows(game: Game, kind: MissionKind, rows: readonly Instance[]): void {
+  const list = kind.list;
+  if (list.form === 'transport') {
+    for (const entry of list.entries) {
+      for (const row of rows) if (row.num('ID') === entry.id) fillCargoRow(game, entry, row);
+    }
+  } else {
+    for (const entry of list.entries) {
+      for (const row of rows) if (row.num('ID') === entry.id) fillNamedRow(entry, row);
+    }
+  }
+}
+
+/** The amount is drawn anew at every fill; the reward follows it. */
+function fillCargoRow(game: Game, entry: CargoEntry, row: Instance): void {
+  row.set('Power', entry.power);
+  const [low, high] = entry.amount(row.num('Power'));
+  row.set('Amount', game.services.random.inRange(low, high));
+  row.set('Reward', row.num('Amount') * 10);
+  row.text = missionRowText(
+    cargoColumn(row.num('Amount')),
+    entry.dashes,
+    row.num('Power'),
+    row.num('Reward'),
+  );
+}
+
+function fillNamedRow(entry: NamedEntry, row: Instance): void {
+  row.set('Name', entry.name);
+  row.set('Power', entry.power);
+  row.set('Reward', row.num('Power') * 10);
+  row.text = missionRowText(nameColumn(row.str('Name')), entry.dashes, row.num('Power'), row.num('Reward'));
+}
