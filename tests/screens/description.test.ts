@@ -1,0 +1,460 @@
+import { describe, expect, it } from 'vitest';
+import type { ObjectDescription, TextObject } from '../../src/runtime/description.ts';
+import { AboutText } from '../../src/screens/about-text.ts';
+import { PAGE_LAYOUTS } from '../../src/screens/layout/layout.ts';
+import { MainScreenDescription as description } from '../../src/screens/scene-description.ts';
+import { createTestGame } from '../../src/testing/create-test-game.ts';
+
+const byName = new Map<string, ObjectDescription>(description.objects.map((o) => [o.name, o]));
+
+function textObject(name: string): TextObject {
+  const object = byName.get(name);
+  if (object?.kind !== 'text') throw new Error(`${name} is not a text object`);
+  return object;
+}
+
+/** The scene as built, before any rule has run. */
+function placedScene() {
+  return createTestGame().runtime.scene;
+}
+
+const SPRITES = [
+  'Sound',
+  'Exit',
+  'Back',
+  'Menu',
+  'Segment',
+  'BGDru',
+  'PlusRefresh',
+  'RefreshTransport',
+  'RefreshAssault',
+  'RefreshHiJack',
+  'RefreshAssa',
+  'PlusEnergy',
+  'BG2',
+  'Tag',
+];
+
+const LIST_ROWS = [
+  'DrugName',
+  'TransportMission',
+  'AssaultMission',
+  'HiJackMission',
+  'AssaMission',
+  'WeaponsMission',
+  'AssisstantMission',
+  'CasinoMission',
+  'WarehouseMission',
+];
+
+describe('object catalogue', () => {
+  it('holds 89 objects with distinct names: 74 texts, 14 sprites, 1 tiled sprite', () => {
+    expect(description.objects).toHaveLength(89);
+    expect(byName.size).toBe(89);
+    const kinds = description.objects.map((o) => o.kind);
+    expect(kinds.filter((k) => k === 'text')).toHaveLength(74);
+    expect(
+      description.objects
+        .filter((o) => o.kind === 'sprite')
+        .map((o) => o.name)
+        .sort(),
+    ).toEqual([...SPRITES].sort());
+    expect(description.objects.filter((o) => o.kind === 'tiled')).toEqual([
+      { kind: 'tiled', name: 'BG', texture: 'NewFile-1-1.png', width: 32, height: 32 },
+    ]);
+  });
+
+  it.each([
+    ['Drug', 'Drug            Price           Quantity'],
+    ['Transporttitle', 'Amount           Power          Reward'],
+    ['AssaultTitle', 'Mission           Power           Reward'],
+    ['HiJackTitle', 'Mission           Power           Reward'],
+    ['AssaTitle', 'Mission           Power           Reward'],
+    ['WeaponsTitle', 'Weapon          Power           Price'],
+    ['AssistantTitle', 'Assisstant          Power           Price'],
+    ['CasinoTitle', 'Drink          Energy          Price'],
+    ['WarehouseTitle', 'Name         Space           Price'],
+    ['Notice22', '  Ads\n\n\n\n+5 Energy'],
+    ['PlayerInfo', 'Level:  50\nPower:  150\nEnergy: 200\nMoney: 500000'],
+    ['Exp', 'Exp\n100%'],
+    ['Storage', 'Space: 5/5'],
+    ['EnergyTime', '+1 00:00'],
+    ['StoreTime', 'Refresh in 00:00:00'],
+    ['Assatime', 'Refresh in 00:00:00'],
+    ['Assult', 'Assault'],
+    ['HiJack', 'Kidnap'],
+    ['Assisstance', 'Assistant'],
+    ['GameName', 'GRIMWHARF'],
+    ['GameName2', 'Kessvane'],
+    ['HowToPlay', 'How To Play!'],
+    ['PPolicy', 'Privacy Policy'],
+    ['Zero', '=0'],
+    ['Quantity2', '+1'],
+    ['DrugName22', 'Ecstasy'],
+    ['Total2', 'Total'],
+    ['Buy', 'BUY'],
+    ['AcceptAssa', 'Accept'],
+    ['AcceptWarehouse', 'Buy'],
+    ['Notice222', 'Refresh'],
+    ['Notice', ''],
+    ['CasinoDetails', ''],
+  ])('places %s with its exact initial text', (name, text) => {
+    expect(textObject(name).text).toBe(text);
+    const game = createTestGame();
+    expect(game.instances(name).length).toBeGreaterThan(0);
+    for (const instance of game.instances(name)) expect(instance.text).toBe(text);
+  });
+
+  it('gives every list-row object the drug header as its text and places none of them', () => {
+    const game = createTestGame();
+    for (const name of LIST_ROWS) {
+      expect(textObject(name).text).toBe('Drug            Price           Quantity');
+      expect(game.instances(name)).toEqual([]);
+    }
+  });
+
+  it('draws white only the three status-bar texts on their backing', () => {
+    const white = description.objects.filter((o) => o.kind === 'text' && o.color.join() !== '0,0,0');
+    expect(white.map((o) => o.name).sort()).toEqual(['Exp', 'PlayerInfo', 'Storage']);
+    for (const o of white) expect(o.kind === 'text' && o.color).toEqual([255, 255, 255]);
+  });
+
+  it('makes bold exactly the titles, the nine panel buttons and every text in the body font', () => {
+    const boldByRole = new Set([
+      'GameName',
+      'GameName2',
+      'DrugStore',
+      'Transport',
+      'Assult',
+      'HiJack',
+      'Assassination',
+      'Weapons',
+      'Assisstance',
+      'Casino',
+      'Warehouse',
+    ]);
+    for (const o of description.objects) {
+      if (o.kind !== 'text') continue;
+      const expected = boldByRole.has(o.name) || o.font === 'the fall of a sparrow.ttf';
+      expect([o.name, o.bold]).toEqual([o.name, expected]);
+      expect(o.italic ?? false).toBe(false);
+    }
+  });
+
+  it.each([
+    ['graffiti-title.ttf', ['GameName', 'GameName2']],
+    ['SmashWall-PersonalUse.ttf', ['Start', 'Reset', 'About', 'HowToPlay', 'PPolicy']],
+    ['Drifttype.ttf', ['Weapons', 'Assisstance', 'Casino', 'Warehouse']],
+    [
+      'Drifttype Solid.ttf',
+      ['Buy', 'Sell', 'Accept', 'AcceptAssault', 'AcceptHiJack', 'AcceptAssa'].concat([
+        'AcceptWeapons',
+        'AcceptAssisstant',
+        'AcceptCasino',
+        'AcceptWarehouse',
+      ]),
+    ],
+    [
+      'ravie.ttf',
+      ['DrugStore', 'Transport', 'Assult', 'HiJack', 'Assassination'].concat(
+        ['StoreTime', 'TransportTime', 'Assaulttime', 'Hijacktime', 'Assatime', 'EnergyTime'],
+        ['PlayerInfo', 'Exp', 'Storage'],
+      ),
+    ],
+    ['', ['AboutText']],
+  ])('sets %s on exactly its texts', (font, names) => {
+    const users = description.objects.filter((o) => o.kind === 'text' && o.font === font);
+    expect(users.map((o) => o.name).sort()).toEqual([...names].sort());
+  });
+
+  it.each([
+    ['GameName', 100],
+    ['GameName2', 40],
+    ['Start', 80],
+    ['HowToPlay', 40],
+    ['Warehouse', 60],
+    ['Casino', 40],
+    ['StoreTime', 20],
+    ['EnergyTime', 15],
+    ['PlayerInfo', 30],
+    ['Storage', 20],
+    ['AboutText', 32],
+    ['Sell', 60],
+    ['Notice', 40],
+  ])('draws %s at size %i', (name, size) => {
+    expect(textObject(name).size).toBe(size);
+  });
+
+  it('gives the quantity keys their Value and no other object a variable', () => {
+    const game = createTestGame();
+    expect(game.instances('One')[0]?.variables).toEqual({ Value: 1 });
+    expect(game.instances('Ten')[0]?.variables).toEqual({ Value: 10 });
+    expect(game.instances('hundred')[0]?.variables).toEqual({ Value: 100 });
+    const others = description.objects.filter(
+      (o) => o.kind !== 'tiled' && o.variables && !['One', 'Ten', 'hundred'].includes(o.name),
+    );
+    expect(others).toEqual([]);
+  });
+
+  it('shows the sound toggle on at creation, muted as its second animation', () => {
+    expect(byName.get('Sound')).toMatchObject({ animations: ['NewObject-1-4.png', 'Sound-1-1.png'] });
+    expect(createTestGame().instances('Sound')[0]?.animation).toBe(0);
+  });
+});
+
+describe('resources', () => {
+  it('lists 24 distinct files: 11 images, 6 fonts, 7 sounds', () => {
+    const files = description.resources.map((r) => r.file);
+    expect(new Set(files).size).toBe(24);
+    const count = (kind: string) => description.resources.filter((r) => r.kind === kind).length;
+    expect([count('image'), count('font'), count('sound')]).toEqual([11, 6, 7]);
+    expect(
+      description.resources
+        .filter((r) => r.kind === 'sound')
+        .map((r) => r.file)
+        .sort(),
+    ).toEqual([
+      'banknote-counter.wav',
+      'beaten.wav',
+      'drinking.wav',
+      'drum-loop.wav',
+      'fail.wav',
+      'new-skill.wav',
+      'police-siren.wav',
+    ]);
+  });
+
+  it('holds every image and font an object names, and every image is used and sized', () => {
+    const listed = new Map(description.resources.map((r) => [r.file, r.kind]));
+    const images = new Set<string>();
+    for (const o of description.objects) {
+      if (o.kind === 'text' && o.font !== '') expect([o.name, listed.get(o.font)]).toEqual([o.name, 'font']);
+      if (o.kind === 'sprite') o.animations.forEach((a) => images.add(a));
+      if (o.kind === 'tiled') images.add(o.texture);
+    }
+    for (const image of images) expect([image, listed.get(image)]).toEqual([image, 'image']);
+    const listedImages = description.resources.filter((r) => r.kind === 'image').map((r) => r.file);
+    expect([...images].sort()).toEqual([...listedImages].sort());
+    for (const image of listedImages) expect(description.imageSizes[image], image).toBeDefined();
+    expect(description.project.icon?.image).toBe('Hoodedman-1-0-1.png');
+  });
+});
+
+describe('placed instances', () => {
+  it('places 185 instances: 173 on UI, 7 on BG, 4 on Mask, AboutText alone on the base layer', () => {
+    const all = placedScene().instances();
+    expect(all).toHaveLength(185);
+    const on = (layer: string) => all.filter((i) => i.layer === layer);
+    expect([on('UI').length, on('BG').length, on('Mask').length]).toEqual([173, 7, 4]);
+    expect(on('').map((i) => i.name)).toEqual(['AboutText']);
+  });
+
+  it.each([
+    ['statusBar', 7],
+    ['titlePage', 11],
+    ['aboutPage', 6],
+    ['menuPage', 22],
+    ['drugStorePanel', 29],
+    ['transportPanel', 15],
+    ['assaultPanel', 15],
+    ['hiJackPanel', 15],
+    ['assaPanel', 15],
+    ['weaponsPanel', 12],
+    ['assistantPanel', 12],
+    ['casinoPanel', 14],
+    ['warehousePanel', 12],
+  ] as const)('gives the %s %i instances', (page, count) => {
+    expect(PAGE_LAYOUTS[page]).toHaveLength(count);
+  });
+
+  it('places only catalogue objects, never a list-row object', () => {
+    for (const placed of description.instances) {
+      expect(byName.has(placed.object), placed.object).toBe(true);
+      expect(LIST_ROWS).not.toContain(placed.object);
+    }
+    const placedNames = new Set(description.instances.map((p) => p.object));
+    const unplaced = description.objects.map((o) => o.name).filter((n) => !placedNames.has(n));
+    expect(unplaced.sort()).toEqual([...LIST_ROWS].sort());
+  });
+
+  it.each([
+    ['BG', 'tiled', ['BG', 'Mask', 'Mask']],
+    ['Segment', 'sprite', ['UI']],
+    ['Back', 'sprite', ['Mask', 'UI']],
+    ['PPolicy', 'text', ['UI', 'Mask']],
+    ['Tag', 'sprite', ['BG']],
+    ['EnergyTime', 'text', ['BG']],
+    ['AboutText', 'text', ['']],
+  ])('puts %s (a %s) on its layers', (name, kind, layers) => {
+    expect(byName.get(name)?.kind).toBe(kind);
+    const game = createTestGame();
+    expect([...new Set(game.instances(name).map((i) => i.layer))].sort()).toEqual(
+      [...new Set(layers)].sort(),
+    );
+    if (name !== 'Segment') expect(game.instances(name).map((i) => i.layer)).toEqual(layers);
+  });
+
+  it('creates the nine Notice lines in panel order, one per panel', () => {
+    expect(
+      createTestGame()
+        .instances('Notice')
+        .map((i) => [i.x, i.y]),
+    ).toEqual([
+      [2950, 1164],
+      [3631.85, 1164.57],
+      [4419.89, 1170],
+      [5220, 1170],
+      [-4322, 1170],
+      [-3569, 1181],
+      [-2779.23, 1180.95],
+      [-1945.07, 1182.11],
+      [-1185, 1175],
+    ]);
+  });
+
+  it.each([
+    ['StoreTime', [2270, 269], [2975, 153]],
+    ['TransportTime', [2270, 369], [3774, 153]],
+    ['Assaulttime', [2270, 469], [4550, 153]],
+    ['Hijacktime', [2270, 569], [5325, 153]],
+    ['Assatime', [2270, 669], [-4143, 153]],
+    ['DrugStore', [1873, 250], [2960, 90]],
+    ['HiJack', [1873, 550], [5360, 90.2414]],
+    ['Assisstance', [2236, 850], [-2600.9, 90.8966]],
+    ['Warehouse', [1996, 1202], [-1038, 90]],
+  ])('creates %s on the menu page first, then on its panel', (name, menu, panel) => {
+    expect(
+      createTestGame()
+        .instances(name)
+        .map((i) => [i.x, i.y]),
+    ).toEqual([menu, panel]);
+  });
+
+  it('turns exactly the four cross bars, and only them', () => {
+    const turned = placedScene()
+      .instances()
+      .filter((i) => i.angle !== 0);
+    expect(turned.map((i) => [i.name, i.x, i.y, i.angle, i.width, i.height])).toEqual([
+      ['BGDru', 1933, 738, 91.9275, 82, 249],
+      ['BGDru', 2317, 742, 91.9275, 82, 249],
+      ['BGDru', 1929, 833, 91.9275, 82, 249],
+      ['BGDru', 2915, 802, 91.9275, 82, 379],
+    ]);
+  });
+
+  it.each([
+    ['AboutText', 0, [1123, 244, 598, 317]],
+    ['PlayerInfo', 0, [228, 1422, 480, 120]],
+    ['BG', 0, [-44, -31, 890, 1643]],
+    ['BG', 2, [899, 1272, 902, 1643]],
+    ['DrugStore', 1, [2960, 90, 300, 59]],
+    ['hundred', 0, [3083, 969, 75, 75]],
+    ['Menu', 3, [5180.2, 70.7955, 67, 64]],
+    ['Menu', 8, [-1180, 70, 67, 64]],
+  ])('places %s #%i with its custom box', (name, index, box) => {
+    const i = createTestGame().instances(name)[index];
+    expect(i && [i.x, i.y, i.width, i.height]).toEqual(box);
+  });
+
+  it('sizes the unsized sprites by their images', () => {
+    const game = createTestGame();
+    const sized = ['Sound', 'Exit', 'Back', 'Tag', 'PlusRefresh', 'RefreshAssa', 'PlusEnergy'];
+    for (const name of sized) {
+      for (const i of game.instances(name)) expect(i.width * i.height, name).toBeGreaterThan(0);
+    }
+  });
+
+  it('wraps the About text at its own width and keeps the other texts to their line breaks', () => {
+    const game = createTestGame();
+    const scene = game.runtime.scene;
+    const about = scene.pick('AboutText')[0];
+    if (!about) throw new Error('no AboutText');
+    const lines = game.runtime.layouts.layout(about).lines;
+    expect(lines.length).toBeGreaterThan(AboutText.split('\n').length);
+    const notice22 = scene.pick('Notice22')[0];
+    if (!notice22) throw new Error('no Notice22');
+    expect(game.runtime.layouts.layout(notice22).lines).toEqual(['  Ads', '', '', '', '+5 Energy']);
+  });
+
+  it('stacks backgrounds, then frames, then bars, then texts and buttons on every layer', () => {
+    const all = placedScene().instances();
+    const zOf = (names: string[], layer: string) =>
+      all.filter((i) => i.layer === layer && names.includes(i.name)).map((i) => i.z);
+    const zOfRest = (names: string[], layer: string) =>
+      all.filter((i) => i.layer === layer && !names.includes(i.name)).map((i) => i.z);
+    expect(Math.max(...zOf(['Segment'], 'UI'))).toBeLessThan(Math.min(...zOf(['BGDru'], 'UI')));
+    expect(Math.max(...zOf(['Segment', 'BGDru'], 'UI'))).toBeLessThan(
+      Math.min(...zOfRest(['Segment', 'BGDru'], 'UI')),
+    );
+    expect(Math.max(...zOf(['BG'], 'Mask'))).toBeLessThan(Math.min(...zOf(['Back', 'PPolicy'], 'Mask')));
+    expect(Math.max(...zOf(['BG'], 'BG'))).toBeLessThan(Math.min(...zOf(['BG2'], 'BG')));
+    expect(Math.max(...zOf(['BG2'], 'BG'))).toBeLessThan(Math.min(...zOfRest(['BG', 'BG2'], 'BG')));
+  });
+
+  // Each page's pieces must fall inside the 800-wide view around the camera x navigation moves to.
+  it.each([
+    ['titlePage', 400],
+    ['aboutPage', 1379],
+    ['menuPage', 2189],
+    ['drugStorePanel', 3104],
+    ['transportPanel', 3904],
+    ['assaultPanel', 4704],
+    ['hiJackPanel', 5504],
+    ['assaPanel', -4056],
+    ['weaponsPanel', -3256],
+    ['assistantPanel', -2456],
+    ['casinoPanel', -1656],
+    ['warehousePanel', -856],
+  ] as const)('lays the %s out within the view at camera x %i', (page, cameraX) => {
+    for (const placed of PAGE_LAYOUTS[page]) {
+      if (placed.layer === 'Mask') continue;
+      expect(placed.x, placed.object).toBeGreaterThanOrEqual(cameraX - 400 - 5);
+      expect(placed.x, placed.object).toBeLessThan(cameraX + 400);
+      if (placed.object === 'Segment' && placed.width !== undefined) {
+        expect(placed.x + placed.width, placed.object).toBeLessThanOrEqual(cameraX + 400);
+      }
+    }
+  });
+
+  it('covers the About page view from above and below with its two masks at camera x 1379', () => {
+    const masks = PAGE_LAYOUTS.aboutPage.filter((p) => p.object === 'BG');
+    for (const mask of masks) {
+      expect(mask.x).toBeLessThanOrEqual(1379 - 400);
+      expect(mask.x + (mask.width ?? 0)).toBeGreaterThanOrEqual(1379 + 400);
+    }
+    expect(masks.map((m) => [m.y + (m.height ?? 0), m.y])).toEqual([
+      [231, -269],
+      [2915, 1272],
+    ]);
+  });
+});
+
+describe('About text', () => {
+  const lines = AboutText.split('\n');
+
+  it('opens with a seven-line disclaimer, then how to play with Start and Reset', () => {
+    expect(lines.slice(0, 7).every((l) => l.trim() !== '')).toBe(true);
+    expect(lines[7]).toBe('');
+    expect(lines.slice(0, 7).join(' ')).toMatch(/privacy policy/i);
+    const howTo = lines.findIndex((l) => /how to play/i.test(l));
+    expect(howTo).toBeGreaterThan(7);
+    expect(lines.slice(howTo, howTo + 3).join(' ')).toMatch(/Start.*Reset/);
+  });
+
+  it('has the seven sections in order and ends wishing good luck', () => {
+    const headings = [
+      'DRUG STORE',
+      'TRANSPORT',
+      'ASSAULT',
+      'KIDNAP',
+      'ASSASSINATION',
+      'WEAPONS',
+      'ASSISTANT',
+    ];
+    const at = headings.map((h) => lines.indexOf(h));
+    expect(at.every((i) => i > 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    expect(lines.includes('CASINO') || lines.includes('WAREHOUSE')).toBe(false);
+    expect(lines.at(-1)).toMatch(/good luck/i);
+  });
+});
