@@ -1,5 +1,73 @@
 import type { Game } from '../game-types.ts';
+import type { Instance } from '../runtime/instance.ts';
+import type { LocalTime } from '../runtime/services.ts';
+import { ATTEMPT_FREE, CLOCK_ORDER, MISSION_COUNTDOWNS, type CountdownName } from './countdown-objects.ts';
 
-export function StartNewGameClocks(_game: Game): void {}
+/** Leap days in the Gregorian calendar before the first of January of `year`. */
+function leapDaysBefore(year: number): number {
+  const y = year - 1;
+  return Math.floor(y / 4) - Math.floor(y / 100) + Math.floor(y / 400);
+}
 
-export function TickCountdowns(_game: Game): void {}
+/**
+ * Whole seconds of local time since a fixed epoch. Days come from the calendar, leap days included,
+ * so the count never steps back at the New Year after a leap year.
+ */
+export function secondsOf(time: LocalTime): number {
+  const days = time.year * 365 + leapDaysBefore(time.year) + time.dayOfYear;
+  return Math.ceil(((days * 24 + time.hour) * 60 + time.minute) * 60 + time.second);
+}
+
+/** The local clock in whole seconds, as every countdown counts it. */
+export function ClockSeconds(game: Game): number {
+  return secondsOf(game.services.clock.now());
+}
+
+/** `Differance` := `Current` − `Previous` on one countdown instance. */
+export function updateDifferance(countdown: Instance): void {
+  countdown.set('Differance', countdown.num('Current') - countdown.num('Previous'));
+}
+
+/** New game: every countdown starts a period at the clock of scene start. */
+export function StartNewGameClocks(game: Game): void {
+  const v = game.variables;
+  if (!game.scene.firstFrame || v.save !== 1) return;
+  for (const name of CLOCK_ORDER) {
+    const countdowns = game.scene.pick(name);
+    for (const countdown of countdowns) countdown.set('Current', ClockSeconds(game));
+    for (const countdown of countdowns) countdown.set('Previous', ClockSeconds(game));
+    for (const countdown of countdowns) updateDifferance(countdown);
+  }
+}
+
+/** Every frame: the clock of the latest tick and the seconds elapsed in each running period. */
+export function TickCountdowns(game: Game): void {
+  for (const name of CLOCK_ORDER) {
+    const countdowns = game.scene.pick(name);
+    for (const countdown of countdowns) countdown.set('Current', ClockSeconds(game));
+    for (const countdown of countdowns) updateDifferance(countdown);
+  }
+}
+
+/**
+ * Starts a fresh period on a countdown's instances (all of them unless given): it begins at the latest
+ * tick, lasts `duration`, and frees a mission's attempt. Time beyond the old period's end is dropped.
+ */
+export function restartPeriod(
+  game: Game,
+  objectName: CountdownName,
+  duration: number,
+  instances: readonly Instance[] = game.scene.pick(objectName),
+): void {
+  const mission = MISSION_COUNTDOWNS.includes(objectName);
+  for (const countdown of instances) {
+    countdown.set('Previous', countdown.num('Current'));
+    countdown.set('duration', duration);
+    if (mission) countdown.set('Accept', ATTEMPT_FREE);
+  }
+}
+
+/** The instances of a countdown whose running period has reached its length. */
+export function periodEnded(game: Game, objectName: CountdownName): Instance[] {
+  return game.scene.pick(objectName).filter((c) => c.num('Differance') >= c.num('duration'));
+}

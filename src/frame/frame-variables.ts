@@ -35,6 +35,8 @@ export interface FrameVariables {
   Assaulttime: number;
   HiJackTime: number;
   Assatime: number;
+  /** The saved start time on its way to a countdown; only the child with the empty name is used. */
+  Previous: Record<string, number>;
 }
 
 export function createFrameVariables(): FrameVariables {
@@ -67,5 +69,6 @@ export function createFrameVariables(): FrameVariables {
     Assaulttime: 0,
     HiJackTime: 0,
     Assatime: 0,
+    Previous: {},
   };
 }

@@ -1,3 +1,25 @@
 import type { Game } from '../game-types.ts';
+import { CLICK } from '../screens/taps.ts';
 
-export function LevelUp(_game: Game): void {}
+const JINGLE = 'new-skill.wav';
+
+/** The jingle of a level-up, only when no tap has reset `click` within the last second. */
+export function PlayLevelUpSound(game: Game): void {
+  if (game.scene.timers.atLeast(CLICK, 1))
+    game.services.sound.play(JINGLE, { loop: false, volume: 100, pitch: 1 });
+}
+
+/** At most one level a frame once `Exp` reaches `Level`; each level's bar grows by a tenth of a decade. */
+export function LevelUp(game: Game): void {
+  const v = game.variables;
+  if (v.Exp < v.Level) return;
+  const level = v.PlayerLevel + 1;
+  const fixedExp = v.FixedExp + 10 ** ((level - 1) / 10) * 10;
+  const threshold = v.Level + 10 ** (level / 10) * 10;
+  // Only an edited save reaches levels whose thresholds overflow; the player stays where they are.
+  if (!Number.isFinite(fixedExp) || !Number.isFinite(threshold)) return;
+  v.PlayerLevel = level;
+  v.FixedExp = fixedExp;
+  v.Level = threshold;
+  PlayLevelUpSound(game);
+}

@@ -1,5 +1,82 @@
 import type { Game } from '../game-types.ts';
+import type { Instance } from '../runtime/instance.ts';
+import { CLOCK_ORDER, COUNTDOWN_PERIODS, PERIOD_ORDER } from './countdown-objects.ts';
+import { ClockSeconds, updateDifferance } from './countdowns.ts';
+import { computePower } from './power.ts';
+import {
+  ATTEMPT_FLAGS,
+  ATTEMPT_FLAG_READS,
+  PLAYER_STAT_READS,
+  SAVED_GAME_MARKER,
+  SAVE_DOCUMENT,
+  START_TIME_ELEMENT,
+  isStringStat,
+} from './save-elements.ts';
 
-export function DetectSavedGame(_game: Game): void {}
+/** A stored number; anything that is not a finite number (absent, edited, cut short) counts as 0. */
+function readNumber(game: Game, element: string): number {
+  const value = game.services.storage.readNumber(SAVE_DOCUMENT, element);
+  return Number.isFinite(value) ? value : 0;
+}
 
-export function LoadSavedGame(_game: Game): void {}
+/** `save` := 2 while the document holds a saved game, else 1. */
+export function DetectSavedGame(game: Game): void {
+  const held = game.services.storage.has(SAVE_DOCUMENT, SAVED_GAME_MARKER);
+  if (held) game.variables.save = 2;
+  if (!held) game.variables.save = 1;
+}
+
+/** One countdown takes the saved start as its own and counts the time since. */
+export function ApplySavedPrevious(game: Game, countdown: Instance): void {
+  countdown.set('Previous', game.variables.Previous[''] ?? 0);
+  updateDifferance(countdown);
+}
+
+/**
+ * Every countdown starts from the one saved start time; each period is then cut by the gap since it, so
+ * the gap counts twice toward the first period after a restore.
+ */
+export function RestoreCountdowns(game: Game): void {
+  const v = game.variables;
+  for (const name of CLOCK_ORDER) {
+    for (const countdown of game.scene.pick(name)) {
+      v.Previous[''] = readNumber(game, START_TIME_ELEMENT);
+      ApplySavedPrevious(game, countdown);
+    }
+  }
+  for (const name of PERIOD_ORDER) {
+    for (const countdown of game.scene.pick(name)) {
+      countdown.set('duration', COUNTDOWN_PERIODS[name] - countdown.num('Differance'));
+    }
+  }
+}
+
+/** `Power` from the restored stats, then the saved attempt flags onto the mission countdowns. */
+export function RestoreMissionFlags(game: Game): void {
+  const v = game.variables;
+  computePower(game);
+  for (const flag of ATTEMPT_FLAG_READS) v[flag] = readNumber(game, flag);
+  for (const flag of ATTEMPT_FLAGS) {
+    for (const countdown of game.scene.pick(flag.countdown)) countdown.set('Accept', v[flag.element]);
+  }
+}
+
+function restorePlayerStats(game: Game): void {
+  const v = game.variables;
+  const storage = game.services.storage;
+  for (const stat of PLAYER_STAT_READS) {
+    if (isStringStat(stat)) v[stat] = storage.readString(SAVE_DOCUMENT, stat);
+    else v[stat] = readNumber(game, stat);
+  }
+}
+
+/** A saved game, in the first frame: the countdowns, then the player's stats and attempt flags. */
+export function LoadSavedGame(game: Game): void {
+  if (!game.scene.firstFrame || game.variables.save !== 2) return;
+  for (const name of CLOCK_ORDER) {
+    for (const countdown of game.scene.pick(name)) countdown.set('Current', ClockSeconds(game));
+  }
+  RestoreCountdowns(game);
+  restorePlayerStats(game);
+  RestoreMissionFlags(game);
+}

@@ -1,3 +1,40 @@
 import type { Game } from '../game-types.ts';
+import { resetClick } from '../screens/taps.ts';
+import { ATTEMPT_FREE, COUNTDOWN_PERIODS, type CountdownName } from './countdown-objects.ts';
+import { computePower } from './power.ts';
 
-export function SetNewGameDefaults(_game: Game): void {}
+function setOnAll(
+  game: Game,
+  objectName: CountdownName,
+  variable: 'duration' | 'Accept',
+  value: number,
+): void {
+  for (const countdown of game.scene.pick(objectName)) countdown.set(variable, value);
+}
+
+/** A new game's player state, periods and attempt flags, in the first frame when nothing is saved. */
+export function SetNewGameDefaults(game: Game): void {
+  const v = game.variables;
+  if (!game.scene.firstFrame || v.save !== 1) return;
+  v.Money = 500;
+  v.Space = 5;
+  v.PlayerLevel = 1;
+  computePower(game);
+  v.Energy = 100;
+  v.Exp = 0;
+  v.FixedExp = 0;
+  v.Level = 10;
+  setOnAll(game, 'StoreTime', 'duration', COUNTDOWN_PERIODS.StoreTime);
+  resetClick(game);
+  setOnAll(game, 'TransportTime', 'duration', COUNTDOWN_PERIODS.TransportTime);
+  setOnAll(game, 'TransportTime', 'Accept', ATTEMPT_FREE);
+  setOnAll(game, 'Assaulttime', 'duration', COUNTDOWN_PERIODS.Assaulttime);
+  setOnAll(game, 'Assaulttime', 'Accept', ATTEMPT_FREE);
+  setOnAll(game, 'Hijacktime', 'duration', COUNTDOWN_PERIODS.Hijacktime);
+  setOnAll(game, 'Hijacktime', 'Accept', ATTEMPT_FREE);
+  setOnAll(game, 'Assatime', 'duration', COUNTDOWN_PERIODS.Assatime);
+  setOnAll(game, 'Assatime', 'Accept', ATTEMPT_FREE);
+  v.InStock = 0;
+  v.Sound = 2;
+  setOnAll(game, 'EnergyTime', 'duration', COUNTDOWN_PERIODS.EnergyTime);
+}

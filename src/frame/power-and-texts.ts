@@ -1,3 +1,22 @@
 import type { Game } from '../game-types.ts';
+import type { Instance } from '../runtime/instance.ts';
+import { formatCountdown } from '../runtime/countdown-format.ts';
+import { REFRESH_COUNTDOWNS } from './countdown-objects.ts';
+import { computePower } from './power.ts';
 
-export function UpdatePowerAndTexts(_game: Game): void {}
+const REFRESH_PREFIX = 'Refresh In ';
+
+function remaining(countdown: Instance): string {
+  return formatCountdown(countdown.num('duration') - countdown.num('Differance'));
+}
+
+/** Every frame before the panels: `Power`, the countdown texts and the storage text. */
+export function UpdatePowerAndTexts(game: Game): void {
+  const v = game.variables;
+  computePower(game);
+  for (const name of REFRESH_COUNTDOWNS) {
+    for (const countdown of game.scene.pick(name)) countdown.text = REFRESH_PREFIX + remaining(countdown);
+  }
+  for (const storage of game.scene.pick('Storage')) storage.text = `Space: ${v.InStock}/${v.Space}`;
+  for (const countdown of game.scene.pick('EnergyTime')) countdown.text = remaining(countdown);
+}

@@ -1,11 +1,59 @@
 import type { Game } from '../game-types.ts';
+import { CLOCK_ORDER } from './countdown-objects.ts';
+import {
+  ATTEMPT_FLAGS,
+  DRUG_CHILDREN,
+  PLAYER_STAT_WRITES,
+  SAVE_DOCUMENT,
+  START_TIME_ELEMENT,
+  holdingElement,
+  priceElement,
+} from './save-elements.ts';
 
-export function SavePlayerStats(_game: Game): void {}
+/** Writes the player's thirteen stats, each under its own name. */
+export function SavePlayerStats(game: Game): void {
+  const v = game.variables;
+  for (const stat of PLAYER_STAT_WRITES) game.services.storage.write(SAVE_DOCUMENT, stat, v[stat]);
+}
 
-export function SaveDrugHoldings(_game: Game): void {}
+/** Writes the units held of every drug, then every drug's price. */
+export function SaveDrugHoldings(game: Game): void {
+  const v = game.variables;
+  const storage = game.services.storage;
+  for (const drug of DRUG_CHILDREN) storage.write(SAVE_DOCUMENT, holdingElement(drug), v.DrugName[drug] ?? 0);
+  for (const drug of DRUG_CHILDREN) storage.write(SAVE_DOCUMENT, priceElement(drug), v.DrugPrice[drug] ?? 0);
+}
 
-export function SaveMissionTimers(_game: Game): void {}
+/**
+ * Writes the four attempt flags, then every countdown's start in turn under one element, so the
+ * document keeps the energy countdown's, which is written last.
+ */
+export function SaveMissionTimers(game: Game): void {
+  const storage = game.services.storage;
+  for (const flag of ATTEMPT_FLAGS) {
+    const first = game.scene.pick(flag.countdown)[0];
+    storage.write(SAVE_DOCUMENT, flag.element, first?.num('Accept') ?? 0);
+  }
+  for (const name of CLOCK_ORDER) {
+    for (const countdown of game.scene.pick(name)) {
+      storage.write(SAVE_DOCUMENT, START_TIME_ELEMENT, countdown.num('Previous'));
+    }
+  }
+}
 
-export function SaveOnMenu(_game: Game): void {}
+function saveAll(game: Game): void {
+  SavePlayerStats(game);
+  SaveDrugHoldings(game);
+  SaveMissionTimers(game);
+}
 
-export function SaveAndQuit(_game: Game): void {}
+/** The save of a `Menu` tap. */
+export function SaveOnMenu(game: Game): void {
+  saveAll(game);
+}
+
+/** Exit: the whole game is saved, then the game asks to stop after this frame. */
+export function SaveAndQuit(game: Game): void {
+  saveAll(game);
+  game.scene.requestStop();
+}

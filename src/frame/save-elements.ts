@@ -1,0 +1,110 @@
+import type { CountdownName } from './countdown-objects.ts';
+
+/** The one persistent document of the game. */
+export const SAVE_DOCUMENT = 'save';
+
+/** The element whose presence marks a saved game. */
+export const SAVED_GAME_MARKER = 'PlayerLevel';
+
+/** The drugs, as the children of `DrugName` and `DrugPrice` are named, top row first. */
+export const DRUG_CHILDREN = [
+  'Crack',
+  'Pot',
+  'Meth',
+  'Ecstasy',
+  'Acid',
+  'Cocaine',
+  'Heroin',
+  'XD1212',
+] as const;
+
+export type DrugChild = (typeof DRUG_CHILDREN)[number];
+
+/** The player's stats in the order a save writes them. */
+export const PLAYER_STAT_WRITES = [
+  'PlayerLevel',
+  'AssisstantName',
+  'WeaponsName',
+  'WeaponsPower',
+  'AssisstantPower',
+  'Energy',
+  'Money',
+  'Space',
+  'InStock',
+  'Exp',
+  'FixedExp',
+  'Level',
+  'Sound',
+] as const;
+
+export type PlayerStat = (typeof PLAYER_STAT_WRITES)[number];
+
+/** The player's stats in the order a restore reads them. */
+export const PLAYER_STAT_READS = [
+  'Money',
+  'Space',
+  'InStock',
+  'PlayerLevel',
+  'Energy',
+  'Exp',
+  'WeaponsName',
+  'AssisstantName',
+  'WeaponsPower',
+  'AssisstantPower',
+  'FixedExp',
+  'Level',
+  'Sound',
+] as const satisfies readonly PlayerStat[];
+
+/** The only two stats stored as strings. */
+export const STRING_STATS = ['AssisstantName', 'WeaponsName'] as const satisfies readonly PlayerStat[];
+
+export type StringStat = (typeof STRING_STATS)[number];
+export type NumberStat = Exclude<PlayerStat, StringStat>;
+
+export function isStringStat(stat: PlayerStat): stat is StringStat {
+  return (STRING_STATS as readonly PlayerStat[]).includes(stat);
+}
+
+/** The element of a drug's holding. */
+export function holdingElement(drug: DrugChild): string {
+  return `DrugName.${drug}`;
+}
+
+/** The element of a drug's price. */
+export function priceElement(drug: DrugChild): string {
+  return `DrugPrice.${drug}`;
+}
+
+/**
+ * The mission attempt flags, each with its countdown, in the order a save writes them and a restore hands
+ * them back to the countdowns.
+ */
+export const ATTEMPT_FLAGS = [
+  { element: 'Assatime', countdown: 'Assatime' },
+  { element: 'Assaulttime', countdown: 'Assaulttime' },
+  { element: 'TransportTime', countdown: 'TransportTime' },
+  { element: 'HiJackTime', countdown: 'Hijacktime' },
+] as const satisfies readonly { element: string; countdown: CountdownName }[];
+
+export type AttemptFlag = (typeof ATTEMPT_FLAGS)[number]['element'];
+
+/** The attempt flags in the order a restore reads them. */
+export const ATTEMPT_FLAG_READS = [
+  'Assatime',
+  'TransportTime',
+  'Assaulttime',
+  'HiJackTime',
+] as const satisfies readonly AttemptFlag[];
+
+/** One element for every countdown's start; the energy countdown's is written last and remains. */
+export const START_TIME_ELEMENT = 'Previous';
+
+/** Every element of a saved game, in the order a save first writes each. */
+export const SAVE_ELEMENTS: readonly string[] = [
+  ...PLAYER_STAT_WRITES,
+  ...DRUG_CHILDREN.map(holdingElement),
+  ...DRUG_CHILDREN.map(priceElement),
+  ...ATTEMPT_FLAGS.map((flag) => flag.element),
+  START_TIME_ELEMENT,
+];
