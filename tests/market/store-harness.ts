@@ -1,0 +1,109 @@
+import type { StoredDocument } from '../../src/platform/headless/memory-storage.ts';
+import { createTestGame } from '../../src/testing/create-test-game.ts';
+
+export type Game = ReturnType<typeof createTestGame>;
+export type Draw = (low: number, high: number) => number;
+
+export const DRUG_STORE_X = 3104;
+export const START = '2026-03-10T10:00:00';
+
+/** Every drug top row first, with the runs of dashes the board's fill gives it. */
+export const BOARD = [
+  ['Crack', 1, 50, 15, 18],
+  ['Pot', 40, 250, 17, 18],
+  ['Meth', 200, 500, 15, 18],
+  ['Ecstasy', 350, 1000, 14, 16],
+  ['Acid', 700, 2000, 18, 15],
+  ['Cocaine', 1500, 8000, 14, 14],
+  ['Heroin', 6000, 20000, 16, 14],
+  ['XD1212', 18000, 100000, 15, 14],
+] as const;
+
+export type DrugName = (typeof BOARD)[number][0];
+
+/** A game with a swappable random: every draw is recorded with its bounds, then answered by `draw`. */
+export interface Store {
+  readonly game: Game;
+  readonly draws: [number, number][];
+  draw: Draw;
+}
+
+export function launch(
+  options: { draw?: Draw; storage?: Record<string, StoredDocument>; clock?: string } = {},
+): Store {
+  const store: Store = {
+    game: undefined as unknown as Game,
+    draws: [],
+    draw: options.draw ?? ((low) => low),
+  };
+  const game = createTestGame({
+    clock: options.clock ?? START,
+    random: (low, high) => {
+      store.draws.push([low, high]);
+      return store.draw(low, high);
+    },
+    ...(options.storage ? { storage: options.storage } : {}),
+  });
+  return Object.assign(store, { game });
+}
+
+/** A new game on the drug store page, past the first second so that debounced taps work. */
+export function openStore(draw?: Draw): Store {
+  const store = launch(draw ? { draw } : {});
+  store.game.advance(2);
+  showStore(store.game);
+  store.game.frame();
+  return store;
+}
+
+export function showStore(game: Game): void {
+  game.runtime.scene.camera('').x = DRUG_STORE_X;
+  game.runtime.scene.camera('UI').x = DRUG_STORE_X;
+}
+
+export function selectDrug(game: Game, drug: DrugName): void {
+  game.tap(
+    'DrugName',
+    BOARD.findIndex(([name]) => name === drug),
+  );
+}
+
+export function setQuantity(game: Game, units: number): void {
+  for (const box of game.runtime.scene.pick('Quantity2')) box.set('Quantity', units);
+}
+
+/** Sets `Power`, through the weapon's share so that the frame's recomputation keeps it. */
+export function setPower(game: Game, power: number): void {
+  const v = game.variables;
+  v.WeaponsPower = power - v.PlayerLevel ** 2 * 5 - v.AssisstantPower;
+  v.Power = power;
+}
+
+export function notices(game: Game): string[] {
+  return game.instances('Notice').map((n) => n.text);
+}
+
+export function setNotices(game: Game, text: string): void {
+  for (const n of game.runtime.scene.pick('Notice')) n.text = text;
+}
+
+export function rowText(game: Game, drug: DrugName): string {
+  return game.instances('DrugName').find((r) => r.variables.Name === drug)?.text ?? '';
+}
+
+export function selection(game: Game): { name: unknown; price: unknown; quantity: unknown } {
+  return {
+    name: game.instances('DrugName2')[0]?.variables.Name,
+    price: game.instances('DrugName22')[0]?.variables.Price,
+    quantity: game.instances('Quantity2')[0]?.variables.Quantity,
+  };
+}
+
+/** Sounds played from a given count of plays on. */
+export function soundsSince(game: Game, from: number): string[] {
+  return game.sounds.slice(from).map((s) => s.file);
+}
+
+export function dashes(n: number): string {
+  return '-'.repeat(n);
+}
