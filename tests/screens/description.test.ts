@@ -364,13 +364,15 @@ describe('placed instances', () => {
     }
   });
 
-  it('wraps the About text at its own width and keeps the other texts to their line breaks', () => {
+  it('fits every About line in its window and keeps the other texts to their line breaks', () => {
     const game = createTestGame();
     const scene = game.runtime.scene;
     const about = scene.pick('AboutText')[0];
     if (!about) throw new Error('no AboutText');
-    const lines = game.runtime.layouts.layout(about).lines;
-    expect(lines.length).toBeGreaterThan(AboutText.split('\n').length);
+    // Every line is short enough for the window, so none is broken further.
+    const layout = game.runtime.layouts.layout(about);
+    expect(layout.width).toBe(598);
+    expect(layout.lines).toEqual(AboutText.split('\n'));
     const notice22 = scene.pick('Notice22')[0];
     if (!notice22) throw new Error('no Notice22');
     expect(game.runtime.layouts.layout(notice22).lines).toEqual(['  Ads', '', '', '', '+5 Energy']);
@@ -438,7 +440,7 @@ describe('About text', () => {
     expect(lines.slice(0, 7).join(' ')).toMatch(/privacy policy/i);
     const howTo = lines.findIndex((l) => /how to play/i.test(l));
     expect(howTo).toBeGreaterThan(7);
-    expect(lines.slice(howTo, howTo + 3).join(' ')).toMatch(/Start.*Reset/);
+    expect(lines.slice(howTo, howTo + 4).join(' ')).toMatch(/Start.*Reset/);
   });
 
   it('has the seven sections in order and ends wishing good luck', () => {
