@@ -1,15 +1,15 @@
+import { SAVE_DOCUMENT, holdingElement, priceElement } from '../frame/save-elements.ts';
 import { SaveDrugHoldings, SaveMissionTimers, SavePlayerStats } from '../frame/save-routines.ts';
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
 import { drugRowText } from './drug-row-text.ts';
-import { DRUGS, drugById, holdingElement, priceElement } from './drugs.ts';
+import { DRUGS, drugById } from './drugs.ts';
 import { clearSelection } from './selection.ts';
 
 const ROWS = DRUGS.length;
 const ROW_X = 2773;
 const ROW_GAP = 70;
 const ROW_Z = 30;
-const SAVE = 'save';
 
 /** Builds the eight board rows, each numbered and filled before the next is created. */
 export function CreateDrugRows(game: Game): void {
@@ -46,8 +46,10 @@ export function DrawNewDrugRow(game: Game, row: Instance): void {
 export function LoadDrugRow(game: Game, row: Instance): void {
   const v = game.variables;
   const storage = game.services.storage;
-  for (const drug of DRUGS) v.DrugName[drug.name] = storage.readNumber(SAVE, holdingElement(drug));
-  for (const drug of DRUGS) v.DrugPrice[drug.name] = storage.readNumber(SAVE, priceElement(drug));
+  for (const drug of DRUGS)
+    v.DrugName[drug.name] = storage.readNumber(SAVE_DOCUMENT, holdingElement(drug.name));
+  for (const drug of DRUGS)
+    v.DrugPrice[drug.name] = storage.readNumber(SAVE_DOCUMENT, priceElement(drug.name));
   const drug = drugById(row.num('ID'));
   if (!drug) return;
   row.set('Name', drug.name);

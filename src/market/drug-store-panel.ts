@@ -1,4 +1,6 @@
 import { setNotice } from '../frame/announce.ts';
+import { COUNTDOWN_PERIODS } from '../frame/countdown-objects.ts';
+import { periodEnded, restartPeriod } from '../frame/countdowns.ts';
 import type { Game } from '../game-types.ts';
 import { debounced, resetClick, rowTap, tap } from '../screens/taps.ts';
 import { BuyDrugs } from './buy-drugs.ts';
@@ -7,7 +9,6 @@ import { quantity, setQuantity, totalIsCurrent } from './selection.ts';
 import { SellDrugs } from './sell-drugs.ts';
 import { writeStoreTexts } from './store-texts.ts';
 
-const STORE_PERIOD = 60;
 /** When the finger covers several quantity buttons, the biggest step counts. */
 const QUANTITY_BUTTONS = ['hundred', 'Ten', 'One'] as const;
 
@@ -27,12 +28,9 @@ export function DrugStorePanel(game: Game): void {
     v.StoreRV = 1;
   }
 
-  const ended = game.scene.pick('StoreTime').filter((t) => t.num('Differance') >= t.num('duration'));
+  const ended = periodEnded(game, 'StoreTime');
   if (ended.length > 0) {
-    for (const countdown of ended) {
-      countdown.set('Previous', countdown.num('Current'));
-      countdown.set('duration', STORE_PERIOD);
-    }
+    restartPeriod(game, 'StoreTime', COUNTDOWN_PERIODS.StoreTime, ended);
     RefreshDrugStoreAndSave(game);
   }
 

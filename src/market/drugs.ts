@@ -1,3 +1,15 @@
+import type { DrugChild } from '../frame/save-elements.ts';
+
+interface DrugRow {
+  readonly id: number;
+  /** Also the child of `DrugName` and `DrugPrice` that holds the drug's holding and price. */
+  readonly name: DrugChild;
+  readonly low: number;
+  readonly high: number;
+  readonly nameDashes: number;
+  readonly priceDashes: number;
+}
+
 /**
  * The eight drugs of the board, top row first: price range (both ends possible) and the runs of dashes
  * that the board's fill writes after the name and after the price.
@@ -11,21 +23,11 @@ export const DRUGS = [
   { id: 6, name: 'Cocaine', low: 1500, high: 8000, nameDashes: 14, priceDashes: 14 },
   { id: 7, name: 'Heroin', low: 6000, high: 20000, nameDashes: 16, priceDashes: 14 },
   { id: 8, name: 'XD1212', low: 18000, high: 100000, nameDashes: 15, priceDashes: 14 },
-] as const;
+] as const satisfies readonly DrugRow[];
 
 export type Drug = (typeof DRUGS)[number];
-export type DrugTitle = Drug['name'];
 
 /** The drug whose row carries this `ID`, if any. */
 export function drugById(id: number): Drug | undefined {
   return DRUGS.find((drug) => drug.id === id);
-}
-
-/** Save document elements of a drug's holding and price. */
-export function holdingElement(drug: Drug): string {
-  return `DrugName.${drug.name}`;
-}
-
-export function priceElement(drug: Drug): string {
-  return `DrugPrice.${drug.name}`;
 }

@@ -80,8 +80,8 @@ describe('a new board', () => {
 });
 
 describe('a saved board', () => {
-  it('shows the saved prices and holdings while the store period runs', () => {
-    const saved = savedGame(5);
+  it.each([5, 29])('shows the saved prices and holdings while the store period runs (gap %i s)', (gap) => {
+    const saved = savedGame(gap);
     const { game } = launch(saved);
     game.frame();
     expect(boardTexts(game)).toEqual(expectedTexts(SAVED_PRICES, SAVED_HOLDINGS));
@@ -89,8 +89,8 @@ describe('a saved board', () => {
     expect(game.variables.DrugName).toMatchObject({ Pot: 7, Ecstasy: 3, Heroin: 1, XD1212: 2 });
   });
 
-  it('is loaded, then redrawn and saved in the first frame when the period ended away', () => {
-    const saved = savedGame(40);
+  it.each([30, 40, 300])('is loaded, then redrawn and saved in the first frame (gap %i s)', (gap) => {
+    const saved = savedGame(gap);
     const { game } = launch({ ...saved, draw: (_low, high) => high });
     game.frame();
     const highs = BOARD.map((drug) => drug[2]);
