@@ -1,0 +1,59 @@
+import { setNotice } from '../frame/announce.ts';
+import type { Game, RuleList } from '../game-types.ts';
+import type { Instance } from '../runtime/instance.ts';
+import { debounced, rowTap } from '../screens/taps.ts';
+import type { Shop } from './shop-kinds.ts';
+
+const FIRST_ROW_Y = 330;
+
+/** What a shop panel calls: its own building and purchase. */
+export interface ShopPanelRules {
+  readonly build: RuleList;
+  readonly purchase: RuleList;
+}
+
+/** One shop's rule list: the scene-start building, the row tap, then the Buy tap. */
+export function shopPanel(shop: Shop, rules: ShopPanelRules): RuleList {
+  return (game) => {
+    const v = game.variables;
+
+    if (game.scene.firstFrame) {
+      v[shop.idCounter] = 1;
+      v[shop.yCounter] = FIRST_ROW_Y;
+      rules.build(game);
+    }
+
+    const row = lowestId(rowTap(game, shop.rowObject));
+    if (row) {
+      selectRow(game, shop, row);
+      setNotice(game, '');
+    }
+
+    // No `click` reset: two quick taps on Buy both reach the purchase.
+    if (debounced(game, shop.buyButton).length > 0 && selectedPrice(game, shop) > 0) {
+      rules.purchase(game);
+    }
+  };
+}
+
+/** Of several rows under the finger, the highest on the list counts. */
+function lowestId(rows: readonly Instance[]): Instance | undefined {
+  let lowest: Instance | undefined;
+  for (const row of rows) if (!lowest || row.num('ID') < lowest.num('ID')) lowest = row;
+  return lowest;
+}
+
+/** Copies the row's item into the details box and writes its two-line text. */
+function selectRow(game: Game, shop: Shop, row: Instance): void {
+  for (const box of game.scene.pick(shop.details)) {
+    box.set('Name', row.str('Name'));
+    box.set('Price', row.num('Price'));
+    box.set(shop.stat, row.num(shop.stat));
+    box.text =
+      `Name: ${box.str('Name')}${shop.statLabel}${box.str(shop.stat)}    \n` + `Price: ${box.str('Price')}`;
+  }
+}
+
+function selectedPrice(game: Game, shop: Shop): number {
+  return game.scene.pick(shop.details)[0]?.num('Price') ?? 0;
+}
