@@ -1,4 +1,5 @@
 import type { Game } from '../game-types.ts';
+import type { Instance } from '../runtime/instance.ts';
 import { tapped } from '../runtime/taps.ts';
 import { CLICK, debounced, resetClick } from '../screens/taps.ts';
 
@@ -39,7 +40,7 @@ export function ToggleSound(game: Game): void {
   }
 }
 
-function muteTap(game: Game) {
+function muteTap(game: Game): Instance[] {
   const over = tapped(game, 'Sound', { scrollDistance: game.variables.scrollDistanceY, ignoreScroll: true });
   if (over.length === 0 || !game.scene.timers.atLeast(CLICK, 1)) return [];
   return over.filter((button) => button.animation === SHOWS_ON);
