@@ -1,0 +1,166 @@
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserGame } from '../src/platform/browser/start-browser-game.ts';
+import type { SceneVariables } from '../src/scene-variables.ts';
+import { serveFolder, type StaticServer } from './static-server.ts';
+
+declare global {
+  interface Window {
+    /** The running game, present in builds made with `--mode e2e` only. */
+    __grimwharf?: BrowserGame<SceneVariables> | null;
+  }
+}
+
+/** The key the save document is stored under. */
+export const SAVE_KEY = 'grimwharf-kessvane:save';
+
+const BUILD = 'dist/e2e';
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/** A browser and the built game served to it, shared by the tests of one file. */
+export interface Harness {
+  readonly browser: Browser;
+  readonly server: StaticServer;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  if (!existsSync(`${BUILD}/index.html`))
+    throw new Error(`build the game first: vite build --mode e2e --outDir ${BUILD}`);
+  const server = await serveFolder(BUILD);
+  const executablePath = existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium';
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  return {
+    browser,
+    server,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export interface DeviceOptions {
+  readonly width: number;
+  readonly height: number;
+  readonly pixelRatio: number;
+  /** A phone: touch events and a mobile viewport. */
+  readonly phone: boolean;
+}
+
+export const PHONE: DeviceOptions = { width: 390, height: 844, pixelRatio: 3, phone: true };
+export const DESKTOP: DeviceOptions = { width: 1600, height: 900, pixelRatio: 1, phone: false };
+
+export interface GamePage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Uncaught errors of the page. */
+  readonly errors: string[];
+}
+
+/** Opens the game on a device and waits for its first drawn frame. */
+export async function openGame(
+  harness: Harness,
+  device: DeviceOptions,
+  initScript?: () => void,
+): Promise<GamePage> {
+  const context = await harness.browser.newContext({
+    viewport: { width: device.width, height: device.height },
+    deviceScaleFactor: device.pixelRatio,
+    isMobile: device.phone,
+    hasTouch: device.phone,
+  });
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${harness.server.origin}/index.html`);
+  await waitForFrames(page, 1);
+  return { context, page, errors };
+}
+
+/** Waits until the game has run at least `count` frames since launch. */
+export async function waitForFrames(page: Page, count: number): Promise<void> {
+  await page.waitForFunction((n) => (window.__grimwharf?.game.frameCount ?? 0) >= n, count);
+}
+
+/** Waits until debounced buttons take taps again (their timer shows at least a second). */
+export async function waitForButtons(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window.__grimwharf?.game.scene.timers.seconds('click') ?? 0) >= 1.05);
+}
+
+/** Where an instance's centre lies on the page, in CSS pixels, and in logical screen units. */
+export async function centreOf(
+  page: Page,
+  objectName: string,
+  index = 0,
+): Promise<{ clientX: number; clientY: number; logicalX: number; logicalY: number }> {
+  return page.evaluate(
+    ([name, i]) => {
+      const game = window.__grimwharf!.game;
+      const instance = game.scene.pick(name)[i];
+      if (!instance) throw new Error(`no instance ${i} of ${name}`);
+      const size = game.size(instance);
+      const camera = game.scene.camera(instance.layer);
+      const height = game.description.project.height;
+      const logicalX = instance.x + size.width / 2 - (camera.x - game.viewWidth / 2);
+      const logicalY = instance.y + size.height / 2 - (camera.y - height / 2);
+      const box = document.getElementById('game')!.getBoundingClientRect();
+      return {
+        clientX: box.left + (logicalX * box.width) / game.viewWidth,
+        clientY: box.top + (logicalY * box.height) / height,
+        logicalX,
+        logicalY,
+      };
+    },
+    [objectName, index] as const,
+  );
+}
+
+type Rgb = readonly [number, number, number];
+
+/**
+ * Takes a screenshot (kept at `path` to look at) and reads it back in the page: the colours at the given
+ * points and how many pixels inside `box` differ from `background`. Points and box are in CSS pixels.
+ */
+export async function readScreenshot(
+  page: Page,
+  path: string,
+  points: readonly (readonly [number, number])[],
+  box: { readonly left: number; readonly top: number; readonly width: number; readonly height: number },
+  background: Rgb,
+): Promise<{ samples: Rgb[]; differing: number }> {
+  const png = await page.screenshot({ path, scale: 'css' });
+  return page.evaluate(
+    async ({ base64, points, box, background }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.naturalWidth, image.naturalHeight);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(image, 0, 0);
+      const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      const at = (x: number, y: number): [number, number, number] => {
+        const i = (Math.floor(y) * canvas.width + Math.floor(x)) * 4;
+        return [data[i]!, data[i + 1]!, data[i + 2]!];
+      };
+      let differing = 0;
+      for (let y = Math.ceil(box.top); y < box.top + box.height; y++) {
+        for (let x = Math.ceil(box.left); x < box.left + box.width; x++) {
+          const c = at(x, y);
+          if (c.some((v, k) => Math.abs(v - background[k]!) > 8)) differing++;
+        }
+      }
+      return { samples: points.map(([x, y]) => at(x, y)), differing };
+    },
+    { base64: png.toString('base64'), points, box, background },
+  );
+}

@@ -1,0 +1,159 @@
+import type { ProjectProperties } from '../../runtime/description.ts';
+import type { Runtime } from '../../runtime/runtime.ts';
+import type { AdNetwork, Services, TextMeasure } from '../../runtime/services.ts';
+import { DateClock, CryptoRandom } from './clock-and-random.ts';
+import { FrameGate } from './frame-gate.ts';
+import { browserLocalStorage, LocalDocumentStorage } from './local-storage.ts';
+import { attachLifecycle } from './page-lifecycle.ts';
+import { WindowPageOpener } from './page-opener.ts';
+import { PageShell } from './page-shell.ts';
+import { attachPointerInput, blockPageGestures } from './pointer-input.ts';
+import { CanvasRenderer } from './renderer.ts';
+import { loadResources, type ResourceTables } from './resource-loader.ts';
+import { fitViewport } from './viewport.ts';
+import { WebAudioSound } from './web-audio-sound.ts';
+
+export interface BrowserGameOptions<V> {
+  readonly root: HTMLElement;
+  /** The project properties of the game's description: screen size, adaptation, frame rates. */
+  readonly project: ProjectProperties;
+  readonly createGame: (services: Services, viewWidth: number) => Runtime<V>;
+  readonly measure: TextMeasure;
+  readonly ads: AdNetwork;
+  readonly resources: ResourceTables;
+  /** Prefix of the storage keys, one key per document. */
+  readonly storagePrefix: string;
+  /** Runs between frames when the page is hidden or left, so the system closing it loses nothing. */
+  readonly onHidden: (game: Runtime<V>) => void;
+}
+
+export const CLOSED_MESSAGE = 'The game is closed. Reload the page to play again.';
+
+/** What the browser platform hands back: the running game and its own services, for inspection. */
+export interface BrowserGame<V> {
+  readonly game: Runtime<V>;
+  readonly sound: WebAudioSound;
+  readonly storage: LocalDocumentStorage;
+}
+
+/**
+ * Builds the browser services, loads the resources, and runs the game on a canvas until it stops.
+ * Resolves once the first frame has been drawn; undefined when a resource failed to load.
+ */
+export async function startBrowserGame<V>(
+  options: BrowserGameOptions<V>,
+): Promise<BrowserGame<V> | undefined> {
+  const win = window;
+  const doc = win.document;
+  const shell = new PageShell(options.root);
+  blockPageGestures(doc);
+  const audio = new AudioContext();
+  const sound = new WebAudioSound(audio);
+  const storage = new LocalDocumentStorage(browserLocalStorage(), options.storagePrefix);
+  const services: Services = {
+    clock: new DateClock(),
+    random: new CryptoRandom(),
+    storage,
+    sound,
+    pages: new WindowPageOpener((url, target, features) => win.open(url, target, features)),
+    ads: options.ads,
+    measure: options.measure,
+  };
+
+  const project = options.project;
+  const rules = { height: project.height, width: project.width, adaptWidth: project.adaptWidth };
+  let viewport = fitViewport(win.innerWidth, win.innerHeight, rules);
+  const game = options.createGame(services, viewport.viewWidth);
+
+  const loaded = await loadResources(
+    game.description.resources,
+    options.resources,
+    sound,
+    doc.fonts,
+    (done, total) => {
+      shell.say(`Loading ${done} / ${total}`, 'progress');
+    },
+  );
+  if (loaded.failures.length > 0) {
+    shell.close(`The game could not load: ${loaded.failures.join(', ')}. Reload the page to try again.`);
+    void audio.close();
+    return undefined;
+  }
+  shell.say('');
+
+  const context = shell.canvas.getContext('2d');
+  if (!context) {
+    shell.close('This browser cannot draw the game (no canvas).');
+    return undefined;
+  }
+  const renderer = new CanvasRenderer(context, {
+    images: loaded.images,
+    fontFamily: (font) => options.resources.fonts[font]?.family ?? '',
+  });
+  const place = (): void => {
+    viewport = fitViewport(win.innerWidth, win.innerHeight, rules);
+    if (project.adaptWhileRunning) game.setViewWidth(viewport.viewWidth);
+    const pixels = shell.place(viewport, win.devicePixelRatio || 1);
+    renderer.resize(pixels.pixelWidth, pixels.pixelHeight);
+  };
+  place();
+  win.addEventListener('resize', place);
+  win.visualViewport?.addEventListener('resize', place);
+
+  const resumeAudio = (): void => {
+    if (audio.state !== 'running' && !game.stopped) void audio.resume().catch(() => undefined);
+  };
+  const detachInput = attachPointerInput({
+    canvas: shell.canvas,
+    pointer: game.pointer,
+    view: () => ({ width: game.viewWidth, height: project.height }),
+    onRelease: resumeAudio,
+  });
+  game.pointer.setFocus(doc.hasFocus() && doc.visibilityState !== 'hidden');
+  const detachLifecycle = attachLifecycle(win, {
+    onHidden: () => {
+      if (game.stopped) return;
+      options.onHidden(game);
+      if (audio.state === 'running') void audio.suspend();
+    },
+    onVisible: resumeAudio,
+    onFocus: (focused) => {
+      game.pointer.setFocus(focused);
+    },
+  });
+
+  const stop = (message: string): void => {
+    detachInput();
+    detachLifecycle();
+    win.removeEventListener('resize', place);
+    win.visualViewport?.removeEventListener('resize', place);
+    sound.close();
+    shell.close(message);
+  };
+
+  const gate = new FrameGate(project.maxFps, 1 / project.minFps);
+  await new Promise<void>((firstFrameDrawn) => {
+    const tick = (timestamp: number): void => {
+      const elapsed = gate.next(timestamp);
+      if (elapsed !== undefined) {
+        try {
+          game.step(elapsed);
+          if (game.stopped) {
+            stop(CLOSED_MESSAGE);
+            firstFrameDrawn();
+            return;
+          }
+          renderer.draw(game);
+        } catch (error) {
+          stop(`The game stopped on an error: ${error instanceof Error ? error.message : String(error)}`);
+          firstFrameDrawn();
+          throw error;
+        }
+        firstFrameDrawn();
+      }
+      win.requestAnimationFrame(tick);
+    };
+    win.requestAnimationFrame(tick);
+  });
+  return { game, sound, storage };
+}
