@@ -1,5 +1,4 @@
 import type { Game } from '../game-types.ts';
-import type { FrameVariables } from './frame-variables.ts';
 import { RefreshDrugStore } from '../market/drug-board.ts';
 import {
   FillAssaMissions,
@@ -8,28 +7,22 @@ import {
   FillTransportMissions,
 } from '../missions/mission-panels.ts';
 import { debounced, resetClick } from '../screens/taps.ts';
+import { COUNTDOWN_PERIODS, type CountdownName } from './countdown-objects.ts';
+import { restartPeriod } from './countdowns.ts';
 
 type RefreshFlag = 'StoreRV' | 'TransportRV' | 'AssaultRV' | 'HiJackRV' | 'AssaRV';
 
 /** The five refresh grants, in the order they take rewards. */
 const GRANTS: readonly {
-  readonly flag: RefreshFlag & keyof FrameVariables;
-  readonly countdown: string;
-  readonly duration: number;
-  readonly mission: boolean;
+  readonly flag: RefreshFlag;
+  readonly countdown: CountdownName;
   readonly refill: (game: Game) => void;
 }[] = [
-  { flag: 'StoreRV', countdown: 'StoreTime', duration: 60, mission: false, refill: RefreshDrugStore },
-  {
-    flag: 'TransportRV',
-    countdown: 'TransportTime',
-    duration: 180,
-    mission: true,
-    refill: FillTransportMissions,
-  },
-  { flag: 'AssaultRV', countdown: 'Assaulttime', duration: 300, mission: true, refill: FillAssaultMissions },
-  { flag: 'HiJackRV', countdown: 'Hijacktime', duration: 420, mission: true, refill: FillHiJackMissions },
-  { flag: 'AssaRV', countdown: 'Assatime', duration: 540, mission: true, refill: FillAssaMissions },
+  { flag: 'StoreRV', countdown: 'StoreTime', refill: RefreshDrugStore },
+  { flag: 'TransportRV', countdown: 'TransportTime', refill: FillTransportMissions },
+  { flag: 'AssaultRV', countdown: 'Assaulttime', refill: FillAssaultMissions },
+  { flag: 'HiJackRV', countdown: 'Hijacktime', refill: FillHiJackMissions },
+  { flag: 'AssaRV', countdown: 'Assatime', refill: FillAssaMissions },
 ];
 
 const ENERGY_REWARD = 5;
@@ -42,11 +35,7 @@ export function GrantVideoRewards(game: Game): void {
   const v = game.variables;
   for (const grant of GRANTS) {
     if (v[grant.flag] !== 1 || !game.services.ads.rewardReceived(true)) continue;
-    for (const countdown of game.scene.pick(grant.countdown)) {
-      countdown.set('Previous', countdown.num('Current'));
-      countdown.set('duration', grant.duration);
-      if (grant.mission) countdown.set('Accept', 1);
-    }
+    restartPeriod(game, grant.countdown, COUNTDOWN_PERIODS[grant.countdown]);
     v[grant.flag] = 0;
     grant.refill(game);
   }

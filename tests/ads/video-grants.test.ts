@@ -20,10 +20,10 @@ const CASINO = -1656;
 
 describe('rewarded-video grants', () => {
   it('refreshes the drug board on a reward after PlusRefresh, without writing the save document', () => {
-    let draw = 0;
+    let high = false;
     const game = createTestGame({
       clock: '2026-03-10T10:00:00',
-      random: (low, high) => (draw++ % 2 ? low : high),
+      random: (lo, hi) => (high ? hi : lo),
     });
     game.advance(2);
     showPage(game, DRUG_STORE);
@@ -31,6 +31,7 @@ describe('rewarded-video grants', () => {
     game.tap('DrugName');
     expect(game.instances('DrugName2')[0]!.variables.Name).not.toBe('');
     const before = { ...game.variables.DrugPrice };
+    high = true;
     game.tap('PlusRefresh');
     expect(game.variables.StoreRV).toBe(1);
     const writes = game.storage.writes.length;
