@@ -1,3 +1,4 @@
+import type { CountdownName } from '../frame/countdown-objects.ts';
 import type { FrameVariables } from '../frame/frame-variables.ts';
 import type { MissionVariables } from './mission-variables.ts';
 import { ASSA_ROWS, ASSAULT_ROWS, HIJACK_ROWS } from './named-tables.ts';
@@ -87,7 +88,7 @@ type NumberKey<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T]
 
 /** The shape every row of the table keeps, so the variable names stay checked against their records. */
 interface MissionKindShape {
-  readonly countdown: string;
+  readonly countdown: CountdownName;
   readonly period: number;
   readonly refreshButton: string;
   readonly videoFlag: NumberKey<FrameVariables>;

@@ -1,9 +1,9 @@
 import { setNotice } from '../frame/announce.ts';
+import { periodEnded, restartPeriod } from '../frame/countdowns.ts';
 import type { Game } from '../game-types.ts';
 import { debounced, resetClick, rowTap } from '../screens/taps.ts';
 import type { MissionAttempt } from './mission-attempt.ts';
 import type { MissionKind } from './mission-kinds.ts';
-import { restartMissionPeriod } from './mission-period.ts';
 import { missionEnergyCost, namedDetailsText, transportDetailsText } from './mission-texts.ts';
 
 const FIRST_ROW_ID = 1;
@@ -29,9 +29,9 @@ export function missionPanel(kind: MissionKind, calls: MissionPanelCalls): (game
       calls.buildRows(game);
     }
 
-    const ended = game.scene.pick(kind.countdown).filter((c) => c.num('Differance') >= c.num('duration'));
+    const ended = periodEnded(game, kind.countdown);
     if (ended.length > 0) {
-      restartMissionPeriod(ended, kind.period);
+      restartPeriod(game, kind.countdown, kind.period, ended);
       calls.refill(game);
     }
 
