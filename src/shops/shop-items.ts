@@ -36,6 +36,7 @@ export const WEAPON_ITEMS: readonly ShopItem[] = [
   item('Silent Machine Gun', 5120, 20, 7, 12),
 ];
 
+/** Assistants; every one costs a hundred times its power. */
 export const ASSISTANT_ITEMS: readonly ShopItem[] = [
   item('Sam', 10, 100, 13, 18),
   item('John', 20, 100, 13, 18),
@@ -49,6 +50,7 @@ export const ASSISTANT_ITEMS: readonly ShopItem[] = [
   item('Klaus', 5120, 100, 13, 14),
 ];
 
+/** Casino drinks, by the energy they add. */
 export const DRINK_ITEMS: readonly ShopItem[] = [
   item('Ice Tea', 10, 100, 11, 18),
   item('Black Coffe', 20, 100, 11, 18),
@@ -62,6 +64,7 @@ export const DRINK_ITEMS: readonly ShopItem[] = [
   item('Rocket 70', 5120, 100, 13, 14),
 ];
 
+/** Warehouse items, by the storage space they add. */
 export const STORAGE_ITEMS: readonly ShopItem[] = [
   item('Pocket', 5, 1000, 11, 18),
   item('Bag', 10, 1000, 14, 18),

@@ -89,7 +89,9 @@ export const SHOPS = {
   },
 } as const satisfies Record<string, ShopShape>;
 
+/** The four shops, in panel order. */
 export type ShopName = keyof typeof SHOPS;
+/** One shop's row of the table. */
 export type Shop = (typeof SHOPS)[ShopName];
 /** The weapons shop and the assistant shop: ownership, money and the power roll. */
 export type RolledShop = Extract<Shop, { deal: { form: 'rolled' } }>;

@@ -12,6 +12,7 @@ export interface ShopVariables {
   WarehouseYPosition: number;
 }
 
+/** The counters of a fresh scene, all 0 until the panels set them. */
 export function createShopVariables(): ShopVariables {
   return {
     WeaponsID: 0,

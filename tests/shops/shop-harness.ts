@@ -67,7 +67,11 @@ export function buy(game: Game, shop: ShopName): void {
 /** Arranges `Power` through its terms, so that the frame's recomputation keeps it. */
 export function setOwned(
   game: Game,
-  owned: { level?: number; weapon?: [string, number]; assistant?: [string, number] },
+  owned: {
+    level?: number;
+    weapon?: readonly [string, number];
+    assistant?: readonly [string, number];
+  },
 ): void {
   const v = game.variables;
   if (owned.level !== undefined) v.PlayerLevel = owned.level;
