@@ -79,7 +79,11 @@ function fuzz(seed: number, frames: number): number {
 }
 
 describe('fuzzing the whole game', () => {
-  it.each([1, 2, 3, 4])('seed %d keeps every invariant', (seed) => {
-    expect(fuzz(seed, 60_000)).toBeGreaterThanOrEqual(60_000);
-  });
+  it.each([1, 2, 3, 4])(
+    'seed %d keeps every invariant',
+    (seed) => {
+      expect(fuzz(seed, 75_000)).toBeGreaterThanOrEqual(75_000);
+    },
+    60_000,
+  );
 });

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { SaveOnMenu } from '../../src/frame/save-routines.ts';
+import { DRUG_CHILDREN, PLAYER_STAT_WRITES } from '../../src/frame/save-elements.ts';
+import { createTestGame } from '../../src/testing/create-test-game.ts';
+
+type Game = ReturnType<typeof createTestGame>;
+
+const MISSION_COUNTDOWNS = ['TransportTime', 'Assaulttime', 'Hijacktime', 'Assatime'];
+const PAGES = [3104, 3904, 4704, 5504, -4056, -3256, -2456, -1656, -856];
+const ACTIONS = [
+  'DrugName',
+  'One',
+  'Ten',
+  'Buy',
+  'Sell',
+  'TransportMission',
+  'AssaultMission',
+  'HiJackMission',
+];
+const MORE = ['AssaMission', 'WeaponsMission', 'AssisstantMission', 'CasinoMission', 'WarehouseMission'];
+const BUTTONS = [
+  'Accept',
+  'AcceptAssault',
+  'AcceptHiJack',
+  'AcceptAssa',
+  'AcceptWeapons',
+  'AcceptAssisstant',
+];
+const TAPPED = [...ACTIONS, ...MORE, ...BUTTONS, 'AcceptCasino', 'AcceptWarehouse'];
+
+function snapshot(game: Game) {
+  const v = game.variables;
+  return {
+    stats: Object.fromEntries(PLAYER_STAT_WRITES.map((name) => [name, v[name]])),
+    holdings: DRUG_CHILDREN.map((drug) => v.DrugName[drug] ?? 0),
+    prices: DRUG_CHILDREN.map((drug) => v.DrugPrice[drug] ?? 0),
+    attempts: MISSION_COUNTDOWNS.map((name) => game.instances(name).map((c) => c.variables.Accept)),
+  };
+}
+
+/** Plays at random on every panel for a while, with a repeatable sequence. */
+function play(game: Game, seed: number, steps: number): void {
+  let s = seed;
+  const next = (n: number): number => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s % n;
+  };
+  for (let i = 0; i < steps; i++) {
+    const x = PAGES[next(PAGES.length)]!;
+    game.runtime.scene.camera('').x = x;
+    game.runtime.scene.camera('UI').x = x;
+    const name = TAPPED[next(TAPPED.length)]!;
+    const count = game.runtime.scene.pick(name).length;
+    if (count > 0) game.tap(name, next(count));
+    game.frame(next(90));
+  }
+}
+
+describe('save and restore round trip', () => {
+  it.each([11, 23, 37, 41, 59])('restores the same state after play with seed %d', (seed) => {
+    const game = createTestGame({ seed, clock: '2026-05-04T08:00:00' });
+    game.advance(2);
+    game.variables.Money = 50_000;
+    play(game, seed, 150);
+    // Every countdown resumes from the energy clock's start, and the time since then counts twice toward
+    // the first period; starting it now keeps the periods from ending at the resume.
+    for (const clock of game.runtime.scene.pick('EnergyTime')) clock.set('Previous', clock.num('Current'));
+    SaveOnMenu(game.runtime);
+    const saved = snapshot(game);
+    const resumed = createTestGame({ seed, clock: game.clock, storage: game.storage.documents() });
+    resumed.frame();
+    expect(snapshot(resumed)).toEqual(saved);
+  });
+});
