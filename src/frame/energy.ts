@@ -1,4 +1,5 @@
 import type { Game } from '../game-types.ts';
+import { restartPeriod } from './countdowns.ts';
 
 /** Regeneration stops here; drinks and the energy video may go beyond it. */
 const FULL = 100;
@@ -15,10 +16,7 @@ export function RegenerateEnergy(game: Game): void {
   const first = due[0];
   if (first && v.Energy < FULL) {
     v.Energy = Math.min(FULL, v.Energy + Math.floor(first.num('Differance') / MINUTE));
-    for (const countdown of due) {
-      countdown.set('duration', MINUTE);
-      countdown.set('Previous', countdown.num('Current'));
-    }
+    restartPeriod(game, 'EnergyTime', MINUTE, due);
   }
   if (v.Energy >= FULL) for (const countdown of countdowns) countdown.visible = false;
   if (v.Energy < FULL) for (const countdown of countdowns) countdown.visible = true;
