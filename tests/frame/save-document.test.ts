@@ -20,6 +20,7 @@ const STATS = [
   'Sound',
 ];
 const DRUGS = ['Crack', 'Pot', 'Meth', 'Ecstasy', 'Acid', 'Cocaine', 'Heroin', 'XD1212'];
+const DRUG_STORE_PAGE = 3104;
 const FLAGS = ['Assatime', 'Assaulttime', 'TransportTime', 'HiJackTime'];
 
 describe('the save document', () => {
@@ -79,6 +80,24 @@ describe('the save document', () => {
     expect(game.stopped).toBe(false);
     game.frame();
     expect(game.stopped).toBe(true);
+  });
+
+  it('saves on a Menu tap the state from before a level-up of the same frame', () => {
+    const game = newGame();
+    game.advance(2);
+    game.runtime.scene.camera('').x = DRUG_STORE_PAGE;
+    game.runtime.scene.camera('UI').x = DRUG_STORE_PAGE;
+    game.frame();
+    const menu = game.instances('Menu').find((m) => Math.abs(m.x - DRUG_STORE_PAGE) < 400)!;
+    game.press('UI', menu.x + menu.width / 2, menu.y + menu.height / 2);
+    game.variables.Exp = 10;
+    game.release();
+    expect(game.variables.PlayerLevel).toBe(2);
+    expect(game.storage.document('save').PlayerLevel).toBe(1);
+    // The write is seen at once: this very frame already finds a saved game.
+    expect(game.variables.save).toBe(2);
+    SaveOnMenu(game.runtime);
+    expect(game.storage.document('save').PlayerLevel).toBe(2);
   });
 
   it('brings a game back as it was saved', () => {
