@@ -1,4 +1,5 @@
 import { createTestGame } from '../../src/testing/create-test-game.ts';
+import type { TestGameOptions } from '../../src/testing/test-game.ts';
 
 export type Game = ReturnType<typeof createTestGame>;
 
@@ -82,17 +83,21 @@ export interface Draws {
   rule: (low: number, high: number) => number | undefined;
 }
 
-/** A new game past its first second, so debounced taps work, with scripted draws. */
-export function missionGame(): { game: Game; draws: Draws } {
+/** A game past its first second, so debounced taps work, with scripted draws; a new game unless told. */
+export function missionGame(options: Pick<TestGameOptions, 'clock' | 'storage'> = {}): {
+  game: Game;
+  draws: Draws;
+} {
   const draws: Draws = { log: [], queue: [], end: 'low', rule: () => undefined };
   const game = createTestGame({
     clock: '2026-03-10T10:00:00',
+    ...options,
     random: (low, high) => {
       draws.log.push([low, high]);
       return draws.rule(low, high) ?? draws.queue.shift() ?? (draws.end === 'low' ? low : high);
     },
   });
-  game.advance(2);
+  if (options.storage === undefined) game.advance(2);
   return { game, draws };
 }
 

@@ -207,3 +207,39 @@ describe('the refresh button', () => {
     expect(details(game, TRANSPORT)).toEqual(held);
   });
 });
+
+describe('a resumed game', () => {
+  function savedAfterAttempt() {
+    const { game } = missionGame();
+    selectRow(game, TRANSPORT, 1);
+    game.tap(TRANSPORT.accept);
+    game.advance(1);
+    game.tap('Menu');
+    return { clock: game.clock, save: game.storage.document('save') };
+  }
+
+  it('keeps a used attempt and hides the button from the first frame', () => {
+    const saved = savedAfterAttempt();
+    const { game } = missionGame({ clock: saved.clock, storage: { save: saved.save } });
+    game.frame();
+    expect(attemptFlags(game, TRANSPORT)).toEqual([2, 2]);
+    expect(acceptShown(game, TRANSPORT)).toBe(false);
+    expect(acceptShown(game, ASSAULT)).toBe(true);
+    expect(details(game, TRANSPORT).text).toBe('');
+  });
+
+  it('ends a period that ran out while away in the first frame, refilling the rows just built', () => {
+    const saved = savedAfterAttempt();
+    const later = new Date(`${saved.clock}Z`);
+    later.setUTCSeconds(later.getUTCSeconds() + 200);
+    const { game, draws } = missionGame({
+      clock: later.toISOString().slice(0, 19),
+      storage: { save: saved.save },
+    });
+    game.frame();
+    expect(attemptFlags(game, TRANSPORT)).toEqual([1, 1]);
+    expect(acceptShown(game, TRANSPORT)).toBe(true);
+    expect(draws.log.filter(([low, high]) => low === 1 && high === 5)).toHaveLength(2);
+    expect(game.instances(TRANSPORT.row)).toHaveLength(10);
+  });
+});
