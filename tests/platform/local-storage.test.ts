@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import { LocalDocumentStorage, type WebStorage } from '../../src/platform/browser/local-storage.ts';
+
+const PREFIX = 'game:';
+const KEY = 'game:save';
+
+/** A Web Storage stand-in that can refuse reads or writes the way browsers do. */
+class FakeWebStorage implements WebStorage {
+  readonly items = new Map<string, string>();
+  refuseWrites = false;
+  refuseReads = false;
+
+  getItem(key: string): string | null {
+    if (this.refuseReads) throw new DOMException('blocked', 'SecurityError');
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    if (this.refuseWrites) throw new DOMException('full', 'QuotaExceededError');
+    this.items.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    if (this.refuseWrites) throw new DOMException('blocked', 'SecurityError');
+    this.items.delete(key);
+  }
+}
+
+const stored = (fake: FakeWebStorage): unknown => JSON.parse(fake.items.get(KEY) ?? 'null');
+
+describe('documents in Web Storage', () => {
+  it('keeps a document under one key, and a new launch reads it back', () => {
+    const fake = new FakeWebStorage();
+    const storage = new LocalDocumentStorage(fake, PREFIX);
+    storage.write('save', 'PlayerLevel', 3);
+    storage.write('save', 'WeaponsName', 'Knife');
+    storage.write('save', 'Drug.Name', 2);
+    expect([...fake.items.keys()]).toEqual([KEY]);
+    expect(stored(fake)).toEqual({ PlayerLevel: 3, WeaponsName: 'Knife', 'Drug.Name': 2 });
+
+    const again = new LocalDocumentStorage(fake, PREFIX);
+    expect(again.has('save', 'PlayerLevel')).toBe(true);
+    expect(again.readNumber('save', 'PlayerLevel')).toBe(3);
+    expect(again.readString('save', 'WeaponsName')).toBe('Knife');
+    expect(again.readNumber('save', 'Drug.Name')).toBe(2);
+  });
+
+  it.each([
+    { name: 'an absent element', doc: {}, number: 0, text: '', has: false },
+    { name: 'a text read as a number', doc: { e: 'x' }, number: 0, text: 'x', has: true },
+    { name: 'a number read as a text', doc: { e: 4 }, number: 4, text: '', has: true },
+    { name: 'a null (a stored NaN)', doc: { e: null }, number: 0, text: '', has: true },
+    { name: 'an object', doc: { e: { a: 1 } }, number: 0, text: '', has: true },
+  ])('typed reads of $name', ({ doc, number, text, has }) => {
+    const fake = new FakeWebStorage();
+    fake.items.set(KEY, JSON.stringify(doc));
+    const storage = new LocalDocumentStorage(fake, PREFIX);
+    expect(storage.readNumber('save', 'e')).toBe(number);
+    expect(storage.readString('save', 'e')).toBe(text);
+    expect(storage.has('save', 'e')).toBe(has);
+  });
+
+  it('a write is seen at once, and clear empties the document and its key', () => {
+    const fake = new FakeWebStorage();
+    const storage = new LocalDocumentStorage(fake, PREFIX);
+    storage.write('save', 'Money', 10);
+    expect(storage.readNumber('save', 'Money')).toBe(10);
+    storage.clear('save');
+    expect(storage.has('save', 'Money')).toBe(false);
+    expect(fake.items.has(KEY)).toBe(false);
+    expect(new LocalDocumentStorage(fake, PREFIX).has('save', 'Money')).toBe(false);
+  });
+
+  it('a refused write keeps the game on its memory copy and the last good stored document', () => {
+    const fake = new FakeWebStorage();
+    const storage = new LocalDocumentStorage(fake, PREFIX);
+    storage.write('save', 'Money', 10);
+    fake.refuseWrites = true;
+    expect(() => {
+      storage.write('save', 'Money', 99);
+      storage.clear('save');
+      storage.write('save', 'Energy', 5);
+    }).not.toThrow();
+    expect(storage.readNumber('save', 'Energy')).toBe(5);
+    expect(storage.has('save', 'Money')).toBe(false);
+    expect(stored(fake)).toEqual({ Money: 10 });
+    // Space again: the next write stores the whole memory copy.
+    fake.refuseWrites = false;
+    storage.write('save', 'Level', 2);
+    expect(stored(fake)).toEqual({ Energy: 5, Level: 2 });
+  });
+
+  it.each([
+    { name: 'missing storage', backing: undefined },
+    {
+      name: 'storage that refuses every call',
+      backing: Object.assign(new FakeWebStorage(), { refuseReads: true, refuseWrites: true }),
+    },
+  ])('$name runs on memory without throwing', ({ backing }) => {
+    const storage = new LocalDocumentStorage(backing, PREFIX);
+    storage.write('save', 'PlayerLevel', 4);
+    expect(storage.readNumber('save', 'PlayerLevel')).toBe(4);
+    expect(storage.has('save', 'PlayerLevel')).toBe(true);
+    storage.clear('save');
+    expect(storage.has('save', 'PlayerLevel')).toBe(false);
+  });
+
+  it.each(['{"PlayerLevel": 7, broken', '[1,2]', '"text"', '42', 'null'])(
+    'an unreadable stored value %s is kept aside before anything overwrites it',
+    (raw) => {
+      const fake = new FakeWebStorage();
+      fake.items.set(KEY, raw);
+      const storage = new LocalDocumentStorage(fake, PREFIX);
+      expect(storage.has('save', 'PlayerLevel')).toBe(false);
+      storage.write('save', 'PlayerLevel', 1);
+      expect(fake.items.get(storage.asideKeyOf('save'))).toBe(raw);
+      expect(stored(fake)).toEqual({ PlayerLevel: 1 });
+    },
+  );
+
+  it('leaves an unreadable stored value alone when it cannot be kept aside', () => {
+    const fake = new FakeWebStorage();
+    fake.items.set(KEY, 'garbage');
+    fake.refuseWrites = true;
+    const storage = new LocalDocumentStorage(fake, PREFIX);
+    storage.write('save', 'PlayerLevel', 1);
+    fake.refuseWrites = false;
+    storage.write('save', 'Money', 2);
+    storage.clear('save');
+    expect(fake.items.get(KEY)).toBe('garbage');
+    expect(storage.readNumber('save', 'Money')).toBe(0);
+  });
+
+  it('never overwrites a stored document it could not read', () => {
+    const fake = new FakeWebStorage();
+    fake.items.set(KEY, JSON.stringify({ PlayerLevel: 9 }));
+    fake.refuseReads = true;
+    const storage = new LocalDocumentStorage(fake, PREFIX);
+    storage.write('save', 'PlayerLevel', 1);
+    expect(storage.readNumber('save', 'PlayerLevel')).toBe(1);
+    expect(stored(fake)).toEqual({ PlayerLevel: 9 });
+  });
+});

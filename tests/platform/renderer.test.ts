@@ -1,0 +1,196 @@
+import { describe, expect, it } from 'vitest';
+import type { SceneDescription } from '../../src/runtime/description.ts';
+import { TableMeasure } from '../../src/runtime/font-metrics.ts';
+import { CanvasRenderer, type RenderContext } from '../../src/platform/browser/renderer.ts';
+import { TestGame } from '../../src/testing/test-game.ts';
+
+const description: SceneDescription = {
+  project: {
+    name: 'render',
+    version: '0',
+    width: 800,
+    height: 1600,
+    orientation: 'portrait',
+    adaptWidth: true,
+    adaptWhileRunning: true,
+    smoothed: true,
+    maxFps: 60,
+    minFps: 20,
+    verticalSync: false,
+  },
+  scene: { name: 'S', background: [1, 2, 3], stopSoundsAtStart: true, ignoreInputWithoutFocus: true },
+  layers: [{ name: 'Back' }, { name: '' }],
+  objects: [
+    {
+      kind: 'text',
+      name: 'Label',
+      text: 'one\ntwo',
+      font: 'face.ttf',
+      size: 40,
+      bold: true,
+      color: [9, 8, 7],
+    },
+    { kind: 'text', name: 'Plain', text: 'plain', font: '', size: 20, bold: false, color: [0, 0, 0] },
+    { kind: 'sprite', name: 'Box', animations: ['a.png', 'b.png'] },
+    { kind: 'tiled', name: 'Tile', texture: 't.png', width: 64, height: 64 },
+  ],
+  instances: [
+    { object: 'Tile', layer: 'Back', x: 0, y: 0, z: 0, width: 800, height: 1600 },
+    { object: 'Box', layer: '', x: 10, y: 20, z: 2 },
+    { object: 'Label', layer: '', x: 100, y: 200, z: 1 },
+    { object: 'Box', layer: '', x: 300, y: 400, z: 1, width: 50, height: 60 },
+    { object: 'Box', layer: '', x: 5000, y: 400, z: 1 },
+    { object: 'Box', layer: '', x: 500, y: 500, z: 3, angle: 90, width: 100, height: 20 },
+    { object: 'Plain', layer: 'Back', x: 0, y: 1500, z: 5 },
+  ],
+  resources: [],
+  imageSizes: { 'a.png': { width: 30, height: 40 }, 'b.png': { width: 30, height: 40 } },
+};
+
+/** A Canvas 2D stand-in that writes down what is drawn, with the transform and style of the moment. */
+function recorder() {
+  const calls: string[] = [];
+  let transform = '';
+  const ctx = {
+    fillStyle: '' as unknown,
+    font: '',
+    textBaseline: 'alphabetic',
+    textAlign: 'start',
+    imageSmoothingEnabled: false,
+    imageSmoothingQuality: 'low',
+    setTransform: (...m: number[]) => {
+      transform = m.join(',');
+      calls.push(`transform ${transform}`);
+    },
+    fillRect: (...r: number[]) => calls.push(`rect ${r.join(',')} ${String(ctx.fillStyle)}`),
+    drawImage: (image: { name: string }, ...r: number[]) => calls.push(`image ${image.name} ${r.join(',')}`),
+    fillText: (text: string, x: number, y: number) =>
+      calls.push(`text ${text} ${x},${y} ${ctx.font} ${String(ctx.fillStyle)}`),
+    save: () => calls.push('save'),
+    restore: () => calls.push('restore'),
+    translate: (x: number, y: number) => calls.push(`translate ${x},${y}`),
+    rotate: (a: number) => calls.push(`rotate ${a.toFixed(4)}`),
+    createPattern: (image: { name: string }) => `pattern:${image.name}`,
+  };
+  return { ctx: ctx as unknown as RenderContext, calls };
+}
+
+function setUp() {
+  const game = new TestGame(
+    {
+      description,
+      createVariables: () => ({}),
+      rules: () => undefined,
+      measure: new TableMeasure({ '': { advances: {}, fallback: 0.5 } }),
+    },
+    {},
+  );
+  const { ctx, calls } = recorder();
+  const images = new Map(
+    ['a.png', 'b.png', 't.png'].map((n) => [n, { name: n } as unknown as CanvasImageSource]),
+  );
+  const renderer = new CanvasRenderer(ctx, {
+    images,
+    fontFamily: (font) => (font === 'face.ttf' ? 'Face' : ''),
+  });
+  renderer.resize(1600, 3200);
+  game.frame();
+  return { game, runtime: game.runtime, renderer, calls };
+}
+
+const draws = (calls: string[]) => calls.filter((c) => /^(image|text|rect)/.test(c));
+
+describe('CanvasRenderer', () => {
+  it('draws the background, then each layer through its camera, instances by z-order then creation', () => {
+    const { runtime, renderer, calls } = setUp();
+    expect(renderer.draw(runtime)).toBe(true);
+    expect(calls[1]).toBe('rect 0,0,1600,3200 rgb(1 2 3)');
+    expect(calls).toContain('transform 2,0,0,2,0,0');
+    expect(draws(calls)).toEqual([
+      'rect 0,0,1600,3200 rgb(1 2 3)',
+      'rect 0,0,800,1600 pattern:t.png',
+      'text plain 0,1512 20px sans-serif rgb(0 0 0)',
+      'text one 100,224 bold 40px "Face", sans-serif rgb(9 8 7)',
+      'text two 100,272 bold 40px "Face", sans-serif rgb(9 8 7)',
+      'image a.png 300,400,50,60',
+      'image a.png 10,20,30,40',
+      'image a.png -50,-10,100,20',
+    ]);
+  });
+
+  it('turns a rotated instance clockwise about its centre', () => {
+    const { runtime, renderer, calls } = setUp();
+    renderer.draw(runtime);
+    const at = calls.indexOf('image a.png -50,-10,100,20');
+    expect(calls.slice(at - 3, at + 2)).toEqual([
+      'save',
+      'translate 550,510',
+      'rotate 1.5708',
+      'image a.png -50,-10,100,20',
+      'restore',
+    ]);
+  });
+
+  it('draws nothing in a frame in which nothing visible changed', () => {
+    const { game, runtime, renderer, calls } = setUp();
+    renderer.draw(runtime);
+    calls.length = 0;
+    game.frame(3);
+    expect(renderer.draw(runtime)).toBe(false);
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a text',
+      change: (r: TestGame<object>['runtime']) => void (r.scene.pick('Label')[0]!.text = 'new'),
+    },
+    {
+      name: 'an animation',
+      change: (r: TestGame<object>['runtime']) => void (r.scene.pick('Box')[0]!.animation = 1),
+    },
+    {
+      name: 'a visibility',
+      change: (r: TestGame<object>['runtime']) => void (r.scene.pick('Box')[1]!.visible = false),
+    },
+    { name: 'a position', change: (r: TestGame<object>['runtime']) => void (r.scene.pick('Box')[1]!.y += 1) },
+    { name: 'a camera', change: (r: TestGame<object>['runtime']) => void (r.scene.camera('').y += 1) },
+    {
+      name: 'a new instance',
+      change: (r: TestGame<object>['runtime']) => void r.scene.create('Box', '', 1, 1, 0),
+    },
+    {
+      name: 'the view width',
+      change: (r: TestGame<object>['runtime']) => {
+        r.setViewWidth(700);
+      },
+    },
+  ])('draws again after a change of $name', ({ change }) => {
+    const { runtime, renderer } = setUp();
+    renderer.draw(runtime);
+    change(runtime);
+    expect(renderer.draw(runtime)).toBe(true);
+  });
+
+  it('draws only what the cameras show, and what a moved camera brings into view', () => {
+    const { runtime, renderer, calls } = setUp();
+    renderer.draw(runtime);
+    expect(calls.some((c) => c.startsWith('image a.png 5000'))).toBe(false);
+    calls.length = 0;
+    runtime.scene.camera('').x = 5000;
+    renderer.draw(runtime);
+    expect(calls).toContain('transform 2,0,0,2,-9200,0');
+    expect(draws(calls).filter((c) => c.startsWith('image'))).toEqual(['image a.png 5000,400,30,40']);
+  });
+
+  it('leaves hidden instances out and shows the current animation', () => {
+    const { runtime, renderer, calls } = setUp();
+    runtime.scene.pick('Box')[1]!.visible = false;
+    runtime.scene.pick('Box')[0]!.animation = 1;
+    renderer.draw(runtime);
+    expect(draws(calls).filter((c) => c.startsWith('image'))).toEqual([
+      'image b.png 10,20,30,40',
+      'image a.png -50,-10,100,20',
+    ]);
+  });
+});
