@@ -18,9 +18,9 @@ export function secondsOf(time: LocalTime): number {
   return Math.ceil(((days * 24 + time.hour) * 60 + time.minute) * 60 + time.second);
 }
 
-/** The local clock in whole seconds, as every countdown counts it. */
+/** The local clock of this frame in whole seconds, as every countdown counts it. */
 export function ClockSeconds(game: Game): number {
-  return secondsOf(game.services.clock.now());
+  return secondsOf(game.localTime);
 }
 
 /** `Differance` := `Current` − `Previous` on one countdown instance. */

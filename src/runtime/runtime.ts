@@ -4,7 +4,7 @@ import { LayoutCache, containsPoint, sizeOf, type Size } from './geometry.ts';
 import type { Instance } from './instance.ts';
 import { Pointer } from './pointer.ts';
 import { Scene } from './scene.ts';
-import type { Services } from './services.ts';
+import type { LocalTime, Services } from './services.ts';
 
 export interface RuntimeOptions<V> {
   readonly description: SceneDescription;
@@ -31,6 +31,8 @@ export class Runtime<V> {
   stopped = false;
   /** Frames run since launch, across restarts. */
   frameCount = 0;
+  /** The local clock, read once at the start of each frame so every rule of the frame sees one time. */
+  localTime: LocalTime;
   private readonly createVariables: () => V;
   private readonly rules: (runtime: Runtime<V>) => void;
   private viewWidthNow: number;
@@ -42,6 +44,7 @@ export class Runtime<V> {
     this.rules = options.rules;
     this.layouts = new LayoutCache(options.services.measure);
     this.viewWidthNow = options.viewWidth ?? options.description.project.width;
+    this.localTime = options.services.clock.now();
     this.scene = this.freshScene();
   }
 
@@ -68,6 +71,7 @@ export class Runtime<V> {
     if (scene.firstFrame && this.description.scene.stopSoundsAtStart) this.services.sound.stopAll();
     if (!scene.firstFrame)
       scene.timers.advance(Math.min(Math.max(elapsed, 0), 1 / this.description.project.minFps));
+    this.localTime = this.services.clock.now();
     this.pointer.beginFrame();
     this.rules(this);
     scene.firstFrame = false;

@@ -1,20 +1,9 @@
 import type { Game } from '../game-types.ts';
+import { LIST_ROW_OBJECTS } from './catalogue/list-rows.ts';
 import { TOP_Y } from './page-positions.ts';
 
-/** The row objects of the nine lists, in the order their positions are written. */
-export const LIST_ROWS = [
-  'DrugName',
-  'TransportMission',
-  'AssaultMission',
-  'HiJackMission',
-  'AssaMission',
-  'WeaponsMission',
-  'AssisstantMission',
-  'CasinoMission',
-  'WarehouseMission',
-] as const;
-
-export type ListRowObject = (typeof LIST_ROWS)[number];
+/** A list row object; their positions are written in `LIST_ROW_OBJECTS` order. */
+export type ListRowObject = (typeof LIST_ROW_OBJECTS)[number];
 
 /**
  * Runs the base layer's drag-scroll, then sets every row's `position` (camera y − row y) from the
@@ -23,7 +12,7 @@ export type ListRowObject = (typeof LIST_ROWS)[number];
 export function UpdateRowPositions(game: Game): void {
   game.variables.scrollDistanceY = game.scrollVertically('');
   const cameraY = game.scene.camera('').y;
-  for (const object of LIST_ROWS) {
+  for (const object of LIST_ROW_OBJECTS) {
     for (const row of game.scene.pick(object)) row.set('position', cameraY - row.y);
   }
 }
