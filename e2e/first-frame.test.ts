@@ -86,3 +86,25 @@ describe('first frame', () => {
     await context.close();
   });
 });
+
+describe('turning the phone', () => {
+  it('re-adapts the view: letterboxed in landscape, full width again in portrait', async () => {
+    const { page, context, errors } = await openGame(harness, PHONE);
+    const view = () =>
+      page.evaluate(() => {
+        const rect = document.getElementById('game')!.getBoundingClientRect();
+        return { viewWidth: window.__grimwharf!.game.viewWidth, left: rect.left, width: rect.width };
+      });
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForFunction(() => window.__grimwharf!.game.viewWidth === 800);
+    expect(await view()).toEqual({ viewWidth: 800, left: (844 - 195) / 2, width: 195 });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(() => window.__grimwharf!.game.viewWidth < 800);
+    const back = await view();
+    expect(back.viewWidth).toBeCloseTo((1600 * 390) / 844, 6);
+    expect(back.left).toBe(0);
+    expect(back.width).toBeCloseTo(390, 6);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

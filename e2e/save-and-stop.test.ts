@@ -41,11 +41,18 @@ describe('the save document', () => {
     const { page, context, errors } = await openGame(harness, PHONE);
     await waitForFrames(page, 3);
     expect(await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY)).toBeNull();
+    const audio = () => page.evaluate(() => (window.__grimwharf!.sound.context as AudioContext).state);
+    expect(await audio()).toBe('running');
     await hidePage(page);
+    // Hidden pages make no sound.
+    await page.waitForFunction(
+      () => (window.__grimwharf!.sound.context as AudioContext).state === 'suspended',
+    );
     const stored = await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
     const saved = JSON.parse(stored ?? '{}') as Record<string, unknown>;
     expect(saved).toMatchObject({ PlayerLevel: 1, Money: 500, Energy: 100 });
     await showPage(page);
+    await page.waitForFunction(() => (window.__grimwharf!.sound.context as AudioContext).state === 'running');
     await waitForFrames(page, (await frameCount(page)) + 3);
 
     await page.reload();
