@@ -1,10 +1,20 @@
 import { SaveOnMenu } from './frame/save-routines.ts';
 import { createGame, createMeasure, gameDefinition } from './game.ts';
+import { timeDraws } from './platform/browser/draw-timing.ts';
 import { startBrowserGame } from './platform/browser/start-browser-game.ts';
 import { createStandInAds } from './platform/stand-in-ads/stand-in-ads.ts';
 import { FONT_FILES, RESOURCE_URLS } from './screens/resource-urls.ts';
 
 const root = document.getElementById('app') ?? document.body;
+
+// The benchmark times the renderer's draws in browser test builds; production builds leave it out.
+if (import.meta.env.MODE === 'e2e') {
+  const drawTiming = timeDraws(() => {
+    const canvas = document.getElementById('game') as HTMLCanvasElement | null;
+    return { width: canvas?.width ?? 1, height: canvas?.height ?? 1 };
+  });
+  Object.assign(window, { __grimwharfDraws: drawTiming });
+}
 
 const started = startBrowserGame({
   root,

@@ -1,0 +1,218 @@
+/* global requestAnimationFrame, CanvasRenderingContext2D */
+// Figures of the built game and of the plain canvas anchor in headless Chromium, measured side by side.
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { serveFolders } from './static-server.js';
+
+const FLAGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+// A phone-shaped window whose canvas is 800 x 1600 device pixels for both pages.
+const DEVICE = { viewport: { width: 400, height: 800 }, deviceScaleFactor: 2 };
+const DRAW_FRAMES = 240;
+const IDLE_FRAMES = 120;
+const FIRST_FRAME_RUNS = 5;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)];
+}
+
+async function openPage(browser, url, { throttle = 1, ready }) {
+  const context = await browser.newContext(DEVICE);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (throttle !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  await page.goto(url);
+  await page.waitForFunction(ready, undefined, { timeout: 60_000 });
+  const isolated = await page.evaluate(() => window.crossOriginIsolated);
+  if (!isolated) throw new Error(`${url} is not cross-origin isolated: performance.now() would be rounded`);
+  return { context, page, errors };
+}
+
+const gameReady = () => window.__grimwharfDraws?.firstDrawnAt !== undefined && window.__grimwharf != null;
+const plainReady = () => window.__plain?.firstDrawnAt !== undefined;
+
+/** Median first-frame time over a few fresh loads (fresh contexts: nothing cached). */
+async function firstFrame(browser, url, ready, read, throttle) {
+  const times = [];
+  for (let i = 0; i < FIRST_FRAME_RUNS; i++) {
+    const { context, page } = await openPage(browser, url, { throttle, ready });
+    times.push(await page.evaluate(read));
+    await context.close();
+  }
+  return median(times);
+}
+
+/** Median draw time of the plain page over a run of frames. */
+async function plainDraw(browser, origin) {
+  const { context, page } = await openPage(browser, `${origin}/bench/plain-canvas.html`, {
+    ready: plainReady,
+  });
+  await page.waitForFunction((n) => window.__plain.frames >= n, 60 + DRAW_FRAMES);
+  const times = await page.evaluate((n) => window.__plain.times.slice(-n), DRAW_FRAMES);
+  await context.close();
+  return median(times);
+}
+
+/**
+ * Collects the game's draw times over animation frames: one sample per draw call of the game's own loop.
+ * Runs inside the page.
+ */
+function collectDraws(frames) {
+  const timing = window.__grimwharfDraws;
+  const samples = [];
+  const drewBefore = timing.drawn;
+  let calls = timing.calls;
+  return new Promise((done) => {
+    const poll = () => {
+      if (timing.calls !== calls) {
+        calls = timing.calls;
+        samples.push(timing.lastMs);
+      }
+      if (samples.length >= frames) done({ samples, drew: timing.drawn - drewBefore });
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+}
+
+/** Moves the base layer and `UI` to each page and stays on the one that shows the most instances. Runs inside the page. */
+function showBusiestPage(pages) {
+  const game = window.__grimwharf.game;
+  const scene = game.scene;
+  const height = game.description.project.height;
+  const showing = (instance) => {
+    const camera = scene.camera(instance.layer);
+    const size = game.size(instance);
+    const left = camera.x - game.viewWidth / 2;
+    const top = camera.y - height / 2;
+    return (
+      instance.x + size.width >= left &&
+      instance.x <= left + game.viewWidth &&
+      instance.y + size.height >= top &&
+      instance.y <= top + height
+    );
+  };
+  const moveTo = (x) => {
+    scene.camera('').x = x;
+    scene.camera('UI').x = x;
+  };
+  let best = { name: '', x: 0, count: -1 };
+  for (const [name, x] of Object.entries(pages)) {
+    moveTo(x);
+    const count = scene.instances().filter((instance) => instance.visible && showing(instance)).length;
+    if (count > best.count) best = { name, x, count };
+  }
+  moveTo(best.x);
+  return best;
+}
+
+/** The game's draw figures: the busiest page redrawn in full every frame, and idle frames. */
+async function gameDraws(browser, origin, pages) {
+  const { context, page, errors } = await openPage(browser, `${origin}/index.html`, { ready: gameReady });
+  // Let the lists fill before choosing the busiest page.
+  await page.waitForFunction(() => window.__grimwharf.game.frameCount >= 150);
+  const busiest = await page.evaluate(showBusiestPage, pages);
+  await page.evaluate(() => {
+    window.__grimwharfDraws.forceFull = true;
+  });
+  const full = await page.evaluate(collectDraws, DRAW_FRAMES);
+  await page.evaluate(() => {
+    window.__grimwharfDraws.forceFull = false;
+  });
+  // One frame to draw the settled picture, then count what idle frames draw and the canvas calls they make.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.evaluate(() => {
+    const counts = { calls: 0 };
+    window.__canvasCalls = counts;
+    const proto = CanvasRenderingContext2D.prototype;
+    for (const name of ['fillRect', 'drawImage', 'fillText', 'clearRect', 'strokeRect', 'fill', 'stroke']) {
+      const original = proto[name];
+      proto[name] = function counted(...args) {
+        counts.calls++;
+        return original.apply(this, args);
+      };
+    }
+  });
+  const idle = await page.evaluate(collectDraws, IDLE_FRAMES);
+  const canvasCalls = await page.evaluate(() => window.__canvasCalls.calls);
+  await context.close();
+  return {
+    busiest,
+    drawMs: median(full.samples),
+    idleDrew: idle.drew,
+    idleFrames: idle.samples.length,
+    idleCheckMs: median(idle.samples),
+    idleCanvasCalls: canvasCalls,
+    errors,
+  };
+}
+
+/** Bytes the production build sends until its loading line goes away and the game shows. */
+async function firstFrameBytes(browser, prodFolder) {
+  const server = await serveFolders({ '/': prodFolder });
+  try {
+    const context = await browser.newContext(DEVICE);
+    const page = await context.newPage();
+    server.resetCount();
+    await page.goto(`${server.origin}/index.html`);
+    await page.waitForFunction(() => {
+      const canvas = document.getElementById('game');
+      const status = document.getElementById('status');
+      return canvas !== null && status !== null && status.hidden;
+    });
+    await page.waitForTimeout(300);
+    const sent = { ...server.counter.sent };
+    await context.close();
+    return sent;
+  } finally {
+    await server.close();
+  }
+}
+
+/** Every browser figure of one run. `e2eFolder` is the build with the test hook, `prodFolder` the shipped one. */
+export async function measureBrowser({ e2eFolder, prodFolder, pages }) {
+  const executablePath = existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium';
+  const browser = await chromium.launch({ executablePath, args: FLAGS });
+  const server = await serveFolders({ '/bench/': 'bench', '/resources/': 'resources', '/': e2eFolder });
+  try {
+    const origin = server.origin;
+    const game = await gameDraws(browser, origin, pages);
+    const plainDrawMs = await plainDraw(browser, origin);
+    const gameFirst = await firstFrame(
+      browser,
+      `${origin}/index.html`,
+      gameReady,
+      () => window.__grimwharfDraws.firstDrawnAt,
+      4,
+    );
+    const plainFirst = await firstFrame(
+      browser,
+      `${origin}/bench/plain-canvas.html`,
+      plainReady,
+      () => window.__plain.firstDrawnAt,
+      4,
+    );
+    const plainFontsFirst = await firstFrame(
+      browser,
+      `${origin}/bench/plain-canvas.html?fonts=1`,
+      plainReady,
+      () => window.__plain.firstDrawnAt,
+      4,
+    );
+    const bytes = await firstFrameBytes(browser, prodFolder);
+    return { game, plainDrawMs, gameFirst, plainFirst, plainFontsFirst, bytes };
+  } finally {
+    await server.close();
+    await browser.close();
+  }
+}
