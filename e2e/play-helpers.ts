@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+import { SAVE_KEY, centreOf, waitForButtons, waitForFrames } from './game-page.ts';
+
+/** Picks one instance among those of an object by one of its variables, e.g. a list row by `Name`. */
+export interface Match {
+  readonly variable: string;
+  readonly equals: string | number;
+}
+
+/**
+ * The index of the first instance of an object that is shown and whose centre lies inside the view (so
+ * the `Menu` of the open panel, not of another one), optionally matching a variable; -1 when none is.
+ */
+export async function shownIndex(page: Page, objectName: string, match?: Match): Promise<number> {
+  return page.evaluate(
+    ([name, m]) => {
+      const game = window.__grimwharf!.game;
+      const height = game.description.project.height;
+      return game.scene.pick(name).findIndex((instance) => {
+        if (!instance.visible) return false;
+        if (
+          m &&
+          (typeof m.equals === 'number' ? instance.num(m.variable) : instance.str(m.variable)) !== m.equals
+        )
+          return false;
+        const size = game.size(instance);
+        const camera = game.scene.camera(instance.layer);
+        const x = instance.x + size.width / 2 - (camera.x - game.viewWidth / 2);
+        const y = instance.y + size.height / 2 - (camera.y - height / 2);
+        return x >= 0 && x <= game.viewWidth && y >= 0 && y <= height;
+      });
+    },
+    [objectName, match] as const,
+  );
+}
+
+/** Frames run since launch. */
+export function frameCount(page: Page): Promise<number> {
+  return page.evaluate(() => window.__grimwharf!.game.frameCount);
+}
+
+/** Waits for `count` more frames to run. */
+export async function moreFrames(page: Page, count: number): Promise<void> {
+  await waitForFrames(page, (await frameCount(page)) + count);
+}
+
+/**
+ * Taps the shown instance of an object with a finger, as a player would: once debounced buttons take taps
+ * again, at the centre of the instance on the screen; then lets two frames run so the tap is handled.
+ */
+export async function tapObject(page: Page, objectName: string, match?: Match): Promise<void> {
+  await waitForButtons(page);
+  const index = await shownIndex(page, objectName, match);
+  if (index < 0)
+    throw new Error(
+      `no shown ${objectName} on the screen${match ? ` with ${match.variable} ${match.equals}` : ''}`,
+    );
+  const centre = await centreOf(page, objectName, index);
+  await page.touchscreen.tap(centre.clientX, centre.clientY);
+  await moreFrames(page, 2);
+}
+
+/** The text the player sees on the shown instance of an object. */
+export async function shownText(page: Page, objectName: string, match?: Match): Promise<string> {
+  const index = await shownIndex(page, objectName, match);
+  if (index < 0) throw new Error(`no shown ${objectName} on the screen`);
+  return page.evaluate(([name, i]) => window.__grimwharf!.game.scene.pick(name)[i]!.text, [
+    objectName,
+    index,
+  ] as const);
+}
+
+/** The save document as stored in the page's local storage; undefined when there is none. */
+export async function savedDocument(page: Page): Promise<Record<string, unknown> | undefined> {
+  const stored = await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
+  return stored === null ? undefined : (JSON.parse(stored) as Record<string, unknown>);
+}
+
+/** The drug board's prices as its rows hold them, top row first. */
+export function boardPrices(page: Page): Promise<number[]> {
+  return page.evaluate(() => window.__grimwharf!.game.scene.pick('DrugName').map((row) => row.num('Price')));
+}
