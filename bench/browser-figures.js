@@ -13,9 +13,9 @@ const FLAGS = [
 ];
 // A phone-shaped window whose canvas is 800 x 1600 device pixels for both pages.
 const DEVICE = { viewport: { width: 400, height: 800 }, deviceScaleFactor: 2 };
-const DRAW_FRAMES = 240;
+const DRAW_FRAMES = 480;
 const IDLE_FRAMES = 120;
-const FIRST_FRAME_RUNS = 5;
+const FIRST_FRAME_RUNS = 9;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -41,15 +41,29 @@ async function openPage(browser, url, { throttle = 1, ready }) {
 const gameReady = () => window.__grimwharfDraws?.firstDrawnAt !== undefined && window.__grimwharf != null;
 const plainReady = () => window.__plain?.firstDrawnAt !== undefined;
 
-/** Median first-frame time over a few fresh loads (fresh contexts: nothing cached). */
-async function firstFrame(browser, url, ready, read, throttle) {
-  const times = [];
+/** When the last file asked for before the first frame had arrived, in ms since navigation. Runs inside the page. */
+function lastFileAt(firstFrameMs) {
+  const asked = performance.getEntriesByType('resource').filter((entry) => entry.startTime < firstFrameMs);
+  return Math.max(0, ...asked.map((entry) => entry.responseEnd));
+}
+
+/**
+ * Median first-frame times of several pages over fresh loads (fresh contexts: nothing cached), the pages
+ * taking turns so a slow spell of the machine falls on all of them; with the median time the last file
+ * asked for before the first frame had arrived.
+ */
+async function firstFrames(browser, variants, throttle) {
+  const runs = variants.map(() => ({ times: [], files: [] }));
   for (let i = 0; i < FIRST_FRAME_RUNS; i++) {
-    const { context, page } = await openPage(browser, url, { throttle, ready });
-    times.push(await page.evaluate(read));
-    await context.close();
+    for (const [k, { url, ready, read }] of variants.entries()) {
+      const { context, page } = await openPage(browser, url, { throttle, ready });
+      const first = await page.evaluate(read);
+      runs[k].times.push(first);
+      runs[k].files.push(await page.evaluate(lastFileAt, first));
+      await context.close();
+    }
   }
-  return median(times);
+  return runs.map((run) => ({ ms: median(run.times), lastFileMs: median(run.files) }));
 }
 
 /** Median draw time of the plain page over a run of frames. */
@@ -64,21 +78,46 @@ async function plainDraw(browser, origin) {
 }
 
 /**
- * Collects the game's draw times over animation frames: one sample per draw call of the game's own loop.
- * Runs inside the page.
+ * Collects the game's draw times over animation frames: one sample per draw call of the game's own loop,
+ * with whether it drew, the canvas calls it made (once they are counted) and whether anything visible had
+ * changed since the last sample. Runs inside the page, after the game's own frame callback.
  */
 function collectDraws(frames) {
+  const game = window.__grimwharf.game;
   const timing = window.__grimwharfDraws;
+  const visibleState = () => {
+    const parts = [game.viewWidth];
+    for (const layer of game.description.layers) {
+      const camera = game.scene.camera(layer.name);
+      parts.push(camera.x, camera.y);
+    }
+    for (const i of game.scene.instances()) {
+      if (i.visible) parts.push(i.layer, i.x, i.y, i.text, i.animation, i.angle, i.width, i.height);
+    }
+    return parts.join('|');
+  };
   const samples = [];
-  const drewBefore = timing.drawn;
   let calls = timing.calls;
+  let drawn = timing.drawn;
+  let canvasCalls = window.__canvasCalls?.calls ?? 0;
+  let state = visibleState();
   return new Promise((done) => {
     const poll = () => {
       if (timing.calls !== calls) {
+        const now = visibleState();
+        const counted = window.__canvasCalls?.calls ?? 0;
+        samples.push({
+          ms: timing.lastMs,
+          drew: timing.drawn !== drawn,
+          canvasCalls: counted - canvasCalls,
+          changed: now !== state,
+        });
         calls = timing.calls;
-        samples.push(timing.lastMs);
+        drawn = timing.drawn;
+        canvasCalls = counted;
+        state = now;
       }
-      if (samples.length >= frames) done({ samples, drew: timing.drawn - drewBefore });
+      if (samples.length >= frames) done(samples);
       else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
@@ -143,16 +182,17 @@ async function gameDraws(browser, origin, pages) {
       };
     }
   });
-  const idle = await page.evaluate(collectDraws, IDLE_FRAMES);
-  const canvasCalls = await page.evaluate(() => window.__canvasCalls.calls);
+  const sampled = await page.evaluate(collectDraws, IDLE_FRAMES);
+  const idle = sampled.filter((sample) => !sample.changed);
   await context.close();
   return {
     busiest,
-    drawMs: median(full.samples),
-    idleDrew: idle.drew,
-    idleFrames: idle.samples.length,
-    idleCheckMs: median(idle.samples),
-    idleCanvasCalls: canvasCalls,
+    drawMs: median(full.map((sample) => sample.ms)),
+    idleSampled: sampled.length,
+    idleFrames: idle.length,
+    idleDrew: idle.filter((sample) => sample.drew).length,
+    idleCanvasCalls: idle.reduce((sum, sample) => sum + sample.canvasCalls, 0),
+    idleCheckMs: median(idle.map((sample) => sample.ms)),
     errors,
   };
 }
@@ -188,25 +228,14 @@ export async function measureBrowser({ e2eFolder, prodFolder, pages }) {
     const origin = server.origin;
     const game = await gameDraws(browser, origin, pages);
     const plainDrawMs = await plainDraw(browser, origin);
-    const gameFirst = await firstFrame(
+    const plainRead = () => window.__plain.firstDrawnAt;
+    const [gameFirst, plainFirst, plainFontsFirst] = await firstFrames(
       browser,
-      `${origin}/index.html`,
-      gameReady,
-      () => window.__grimwharfDraws.firstDrawnAt,
-      4,
-    );
-    const plainFirst = await firstFrame(
-      browser,
-      `${origin}/bench/plain-canvas.html`,
-      plainReady,
-      () => window.__plain.firstDrawnAt,
-      4,
-    );
-    const plainFontsFirst = await firstFrame(
-      browser,
-      `${origin}/bench/plain-canvas.html?fonts=1`,
-      plainReady,
-      () => window.__plain.firstDrawnAt,
+      [
+        { url: `${origin}/index.html`, ready: gameReady, read: () => window.__grimwharfDraws.firstDrawnAt },
+        { url: `${origin}/bench/plain-canvas.html`, ready: plainReady, read: plainRead },
+        { url: `${origin}/bench/plain-canvas.html?fonts=1`, ready: plainReady, read: plainRead },
+      ],
       4,
     );
     const bytes = await firstFrameBytes(browser, prodFolder);

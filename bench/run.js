@@ -72,7 +72,7 @@ async function main() {
       verdict(game.drawMs <= browser.plainDrawMs),
     ]);
     rows.push([
-      `idle frame (${game.idleFrames} frames on ${game.busiest.name})`,
+      `idle frames (${game.idleFrames} unchanged frames of ${game.idleSampled} on ${game.busiest.name})`,
       `${game.idleDrew} drawn, ${game.idleCanvasCalls} canvas calls, check ${ms(game.idleCheckMs)}`,
       'draws nothing',
       '',
@@ -81,13 +81,13 @@ async function main() {
     ]);
     rows.push([
       'first frame at 4× CPU throttling',
-      ms(browser.gameFirst),
+      `${ms(browser.gameFirst.ms)} (last file in at ${ms(browser.gameFirst.lastFileMs)})`,
       '≤ 2 × plain with fonts',
-      `${ms(browser.plainFontsFirst)} with fonts`,
-      ratio(browser.gameFirst, browser.plainFontsFirst),
-      verdict(browser.gameFirst <= 2 * browser.plainFontsFirst),
+      `${ms(browser.plainFontsFirst.ms)} with fonts`,
+      ratio(browser.gameFirst.ms, browser.plainFontsFirst.ms),
+      verdict(browser.gameFirst.ms <= 2 * browser.plainFontsFirst.ms),
     ]);
-    rows.push(['plain canvas first frame at 4×, no fonts', '', '', ms(browser.plainFirst), '', '']);
+    rows.push(['plain canvas first frame at 4×, no fonts', '', '', ms(browser.plainFirst.ms), '', '']);
     rows.push([
       'JavaScript of the production build, gzipped',
       `${kb(js.gzipped)} (${kb(js.raw)} raw)`,
@@ -118,7 +118,7 @@ async function main() {
   printTable(rows);
   console.log(
     '\nHeadless figures: the real game on headless services in Node. Browser figures: headless Chromium,',
-    '800 × 1600 device pixels, medians; draw times unthrottled, first frames at 4× over 5 fresh loads each.',
+    '800 × 1600 device pixels, medians; draw times unthrottled, first frames at 4× over 9 fresh loads each, taking turns.',
     'The game is timed in its test-hook build; sizes are of the production build.',
   );
   for (const note of notes) console.log(note);
