@@ -16,7 +16,7 @@ export const FACES = [
   {
     resource: 'SmashWall-PersonalUse.ttf',
     source: `${fonts}/special-elite/400Regular/SpecialElite_400Regular.ttf`,
-    file: 'special-elite.woff2',
+    file: 'elite-typewriter.woff2',
     family: 'Special Elite',
   },
   {

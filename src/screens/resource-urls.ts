@@ -37,7 +37,7 @@ export const FONT_FILES: Readonly<Record<string, FontFile>> = {
   },
   'SmashWall-PersonalUse.ttf': {
     family: 'Special Elite',
-    url: new URL('../../resources/fonts/special-elite.woff2', import.meta.url).href,
+    url: new URL('../../resources/fonts/elite-typewriter.woff2', import.meta.url).href,
   },
   'ravie.ttf': {
     family: 'Luckiest Guy',
