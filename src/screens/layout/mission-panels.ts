@@ -1,9 +1,8 @@
 import type { PlacedInstance } from '../../runtime/description.ts';
-import { type Box, MENU_SIZE, type Placed, type Point, columnBar, frame, ui } from './place.ts';
+import { type ListPanelPlaces, listPanelBody } from './list-panel.ts';
+import { MENU_SIZE, type Placed, type Point, frame, ui } from './place.ts';
 
 const TITLE_FRAME_SIZE = [527, 109] as const;
-const LIST_FRAME_SIZE = [755, 771] as const;
-const HEADER_Y = 260;
 
 /** Where each mission panel puts the pieces they share, in panel order. */
 const missionPanels = [
@@ -85,7 +84,7 @@ const missionPanels = [
   },
 ] as const satisfies readonly MissionPanelPlaces[];
 
-interface MissionPanelPlaces {
+interface MissionPanelPlaces extends ListPanelPlaces {
   readonly menu: Point;
   readonly titleFrame: Point;
   readonly title: Placed;
@@ -93,14 +92,6 @@ interface MissionPanelPlaces {
   readonly video: Placed;
   /** The "Refresh" caption beside the video button. */
   readonly caption: Point;
-  /** The column header and its x; every header stands at the same y. */
-  readonly header: readonly [object: string, x: number];
-  readonly listFrame: Point;
-  readonly bars: readonly Box[];
-  readonly detailsFrame: Box;
-  readonly details: Placed;
-  readonly notice: Point;
-  readonly action: Placed;
 }
 
 /** One mission panel's fifteen instances; the rows are created on the base layer by the panel. */
@@ -112,13 +103,7 @@ function missionPanelLayout(panel: MissionPanelPlaces): PlacedInstance[] {
     ui(...panel.countdown),
     ui(...panel.video),
     ui('Notice222', ...panel.caption),
-    ui(panel.header[0], panel.header[1], HEADER_Y),
-    frame(...panel.listFrame, ...LIST_FRAME_SIZE),
-    ...panel.bars.map((bar) => columnBar(...bar)),
-    frame(...panel.detailsFrame),
-    ui(...panel.details),
-    ui('Notice', ...panel.notice),
-    ui(...panel.action),
+    ...listPanelBody(panel),
   ];
 }
 

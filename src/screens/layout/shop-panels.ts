@@ -1,21 +1,11 @@
 import type { PlacedInstance } from '../../runtime/description.ts';
-import { type Box, MENU_SIZE, type Placed, type Point, columnBar, frame, ui } from './place.ts';
+import { type ListPanelPlaces, listPanelBody } from './list-panel.ts';
+import { type Box, MENU_SIZE, type Placed, type Point, frame, ui } from './place.ts';
 
-const LIST_FRAME_SIZE = [755, 771] as const;
-const HEADER_Y = 260;
-
-interface ShopPanelPlaces {
+interface ShopPanelPlaces extends ListPanelPlaces {
   readonly menu: Point;
   readonly titleFrame: Box;
   readonly title: Placed;
-  /** The column header and its x; every header stands at the same y. */
-  readonly header: readonly [object: string, x: number];
-  readonly listFrame: Point;
-  readonly bars: readonly Box[];
-  readonly detailsFrame: Box;
-  readonly details: Placed;
-  readonly notice: Point;
-  readonly action: Placed;
 }
 
 /** Where each shop panel puts the pieces they share, in panel order. */
@@ -92,13 +82,7 @@ function shopPanelLayout(panel: ShopPanelPlaces): PlacedInstance[] {
     ui('Menu', ...panel.menu, MENU_SIZE),
     frame(...panel.titleFrame),
     ui(...panel.title),
-    ui(panel.header[0], panel.header[1], HEADER_Y),
-    frame(...panel.listFrame, ...LIST_FRAME_SIZE),
-    ...panel.bars.map((bar) => columnBar(...bar)),
-    frame(...panel.detailsFrame),
-    ui(...panel.details),
-    ui('Notice', ...panel.notice),
-    ui(...panel.action),
+    ...listPanelBody(panel),
   ];
 }
 
