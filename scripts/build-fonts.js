@@ -10,6 +10,9 @@ import { writeTs } from './write-ts.js';
 
 const round = (n) => Math.round(n * 10000) / 10000;
 
+// Copyright, licence description and licence address: the shipped files carry their own notice.
+const LICENCE_NAME_IDS = [0, 13, 14];
+
 /** One face's widths in the order of CHARACTERS, with their mean as the fallback for anything else. */
 function faceEntry(widths) {
   const list = [...CHARACTERS].map((ch) => {
@@ -49,7 +52,10 @@ export async function buildFonts() {
   const entries = [['', faceEntry(SANS_ADVANCES)]];
   for (const face of FACES) {
     const ttf = readFileSync(join(root, 'node_modules', face.source));
-    const woff2 = await subsetFont(ttf, CHARACTERS, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(ttf, CHARACTERS, {
+      targetFormat: 'woff2',
+      preserveNameIds: LICENCE_NAME_IDS,
+    });
     const out = join(outDir, face.file);
     writeFileSync(out, woff2);
     written.push(out);

@@ -39,8 +39,8 @@ export const FACES = [
   },
   {
     resource: 'the fall of a sparrow.ttf',
-    source: `${fonts}/kalam/700Bold/Kalam_700Bold.ttf`,
-    file: 'kalam-bold.woff2',
-    family: 'Kalam',
+    source: `${fonts}/pragati-narrow/PragatiNarrow_700Bold.ttf`,
+    file: 'pragati-narrow-bold.woff2',
+    family: 'Pragati Narrow',
   },
 ];
