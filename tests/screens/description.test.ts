@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ObjectDescription, TextObject } from '../../src/runtime/description.ts';
 import { AboutText } from '../../src/screens/about-text.ts';
+import { LIST_ROW_OBJECTS } from '../../src/screens/catalogue/list-rows.ts';
 import { PAGE_LAYOUTS } from '../../src/screens/layout/layout.ts';
 import { MainScreenDescription as description } from '../../src/screens/scene-description.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
@@ -376,6 +377,20 @@ describe('placed instances', () => {
     const notice22 = scene.pick('Notice22')[0];
     if (!notice22) throw new Error('no Notice22');
     expect(game.runtime.layouts.layout(notice22).lines).toEqual(['  Ads', '', '', '', '+5 Energy']);
+  });
+
+  // The rows' dash runs are long: a wider list font pushes them past the frame and into the next panel.
+  it('keeps every list row, at the highest prices the board can draw, inside its list frame', () => {
+    const game = createTestGame({ random: (_, high) => high });
+    game.frame(2);
+    const frames = game.instances('Segment').filter((f) => f.width === 755 && f.height >= 506);
+    const rows = LIST_ROW_OBJECTS.flatMap((name) => game.instances(name));
+    expect(rows.length).toBeGreaterThanOrEqual(8 + 8 * 10);
+    for (const row of rows) {
+      const frame = frames.find((f) => f.x <= row.x && row.x < f.x + f.width);
+      expect(frame, row.text).toBeDefined();
+      expect(row.x + row.width, row.text).toBeLessThanOrEqual((frame?.x ?? 0) + 755 - 20);
+    }
   });
 
   it('stacks backgrounds, then frames, then bars, then texts and buttons on every layer', () => {
