@@ -8,8 +8,10 @@ import {
   waitForButtons,
   waitForFrames,
   type DeviceOptions,
+  type GamePage,
   type Harness,
 } from './game-page.ts';
+import { moreFrames, shownIndex, shownText, tapObject } from './play-helpers.ts';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -56,24 +58,37 @@ describe('taps', () => {
   );
 });
 
+/** Drags one finger from (x, y) by dy CSS pixels (negative: upwards) over `steps` frames, then lifts it. */
+async function fingerDrag(
+  gamePage: GamePage,
+  x: number,
+  y: number,
+  dy: number,
+  steps: number,
+): Promise<void> {
+  const { page, context } = gamePage;
+  const cdp = await context.newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x, y: at, id: 1 }],
+    });
+  await send('touchStart', y);
+  for (let step = 1; step <= steps; step++) {
+    await send('touchMove', y + (dy * step) / steps);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await send('touchEnd');
+  await moreFrames(page, 2);
+  await cdp.detach();
+}
+
 describe('a finger drag', () => {
   it('scrolls the game, never the page', async () => {
-    const { page, context, errors } = await openGame(harness, PHONE);
+    const game = await openGame(harness, PHONE);
+    const { page, context, errors } = game;
     await waitForFrames(page, 5);
-    const cdp = await context.newCDPSession(page);
-    const x = 200;
-    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: y === undefined ? [] : [{ x, y, id: 1 }],
-      });
-    await send('touchStart', 600);
-    for (let step = 1; step <= 10; step++) {
-      await send('touchMove', 600 - step * 30);
-      await page.evaluate(() => new Promise(requestAnimationFrame));
-    }
-    await send('touchEnd');
-    await waitForFrames(page, (await page.evaluate(() => window.__grimwharf!.game.frameCount)) + 2);
+    await fingerDrag(game, 200, 600, -300, 10);
     const shown = await page.evaluate(() => ({
       scrollX: window.scrollX,
       scrollY: window.scrollY,
@@ -85,6 +100,24 @@ describe('a finger drag', () => {
     // The content followed the finger upwards: the base layer's camera went down by the drag.
     const baseY = await page.evaluate(() => window.__grimwharf!.game.scene.camera('').y);
     expect(baseY).toBeGreaterThan(800 + 200);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('moves the drug list with the finger, and a tap after it selects the row it brought into view', async () => {
+    const game = await openGame(harness, PHONE);
+    const { page, context, errors } = game;
+    await tapObject(page, 'Start');
+    await tapObject(page, 'DrugStore');
+    const last = { variable: 'Name', equals: 'XD1212' } as const;
+    expect(await shownIndex(page, 'DrugName', last)).toBe(-1);
+    const before = await centreOf(page, 'DrugName', 2);
+    await fingerDrag(game, before.clientX, before.clientY, -40, 8);
+    // The row under the finger moved up by the finger's 40 pixels, to well within a logical unit.
+    const after = await centreOf(page, 'DrugName', 2);
+    expect(Math.abs(before.clientY - 40 - after.clientY)).toBeLessThan(PHONE.height / 1600);
+    await tapObject(page, 'DrugName', last);
+    expect(await shownText(page, 'DrugName2')).toBe('XD1212');
     expect(errors).toEqual([]);
     await context.close();
   });
