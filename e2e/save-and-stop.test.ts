@@ -41,18 +41,16 @@ describe('the save document', () => {
     const { page, context, errors } = await openGame(harness, PHONE);
     await waitForFrames(page, 3);
     expect(await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY)).toBeNull();
-    const audio = () => page.evaluate(() => (window.__grimwharf!.sound.context as AudioContext).state);
+    const audio = () => page.evaluate(() => window.__grimwharf!.sound.context?.state);
     expect(await audio()).toBe('running');
     await hidePage(page);
     // Hidden pages make no sound.
-    await page.waitForFunction(
-      () => (window.__grimwharf!.sound.context as AudioContext).state === 'suspended',
-    );
+    await page.waitForFunction(() => window.__grimwharf!.sound.context?.state === 'suspended');
     const stored = await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
     const saved = JSON.parse(stored ?? '{}') as Record<string, unknown>;
     expect(saved).toMatchObject({ PlayerLevel: 1, Money: 500, Energy: 100 });
     await showPage(page);
-    await page.waitForFunction(() => (window.__grimwharf!.sound.context as AudioContext).state === 'running');
+    await page.waitForFunction(() => window.__grimwharf!.sound.context?.state === 'running');
     await waitForFrames(page, (await frameCount(page)) + 3);
 
     await page.reload();
@@ -116,7 +114,8 @@ describe('Exit', () => {
   it('closes the game: frames and sound end, the page says so', async () => {
     const { page, context, errors } = await openGame(harness, PHONE);
     await waitForButtons(page);
-    expect(await page.evaluate(() => window.__grimwharf!.sound.playingCount)).toBeGreaterThan(0);
+    // The music asked for at scene start plays once the audio context has opened after the first frame.
+    await page.waitForFunction(() => window.__grimwharf!.sound.playingCount > 0);
     const exit = await centreOf(page, 'Exit');
     await page.touchscreen.tap(exit.clientX, exit.clientY);
     await page.waitForFunction(() => window.__grimwharf!.game.stopped);
@@ -126,7 +125,7 @@ describe('Exit', () => {
       frames: window.__grimwharf!.game.frameCount,
       message: document.getElementById('status')!.textContent,
       canvas: document.getElementById('game') !== null,
-      audio: (window.__grimwharf!.sound.context as AudioContext).state,
+      audio: window.__grimwharf!.sound.context?.state,
       playing: window.__grimwharf!.sound.playingCount,
     }));
     expect(state).toEqual({

@@ -47,8 +47,7 @@ export async function startBrowserGame<V>(
   const doc = win.document;
   const shell = new PageShell(options.root);
   blockPageGestures(doc);
-  const audio = new AudioContext();
-  const sound = new WebAudioSound(audio);
+  const sound = new WebAudioSound(() => new AudioContext());
   const storage = new LocalDocumentStorage(browserLocalStorage(), options.storagePrefix);
   const services: Services = {
     clock: new DateClock(),
@@ -76,7 +75,7 @@ export async function startBrowserGame<V>(
   );
   if (loaded.failures.length > 0) {
     shell.close(`The game could not load: ${loaded.failures.join(', ')}. Reload the page to try again.`);
-    void audio.close();
+    sound.close();
     return undefined;
   }
   shell.say('');
@@ -101,7 +100,7 @@ export async function startBrowserGame<V>(
   win.visualViewport?.addEventListener('resize', place);
 
   const resumeAudio = (): void => {
-    if (audio.state !== 'running' && !game.stopped) void audio.resume().catch(() => undefined);
+    if (!game.stopped) sound.resume();
   };
   const detachInput = attachPointerInput({
     canvas: shell.canvas,
@@ -114,7 +113,7 @@ export async function startBrowserGame<V>(
     onHidden: () => {
       if (game.stopped) return;
       options.onHidden(game);
-      if (audio.state === 'running') void audio.suspend();
+      sound.suspend();
     },
     onVisible: resumeAudio,
     onFocus: (focused) => {
@@ -155,5 +154,9 @@ export async function startBrowserGame<V>(
     };
     win.requestAnimationFrame(tick);
   });
+  // After the first frame has been shown, not before it.
+  win.setTimeout(() => {
+    sound.open();
+  }, 0);
   return { game, sound, storage };
 }
