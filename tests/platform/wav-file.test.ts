@@ -47,12 +47,11 @@ describe('readWav', () => {
     'reads the shipped %s: 22050 Hz mono, every sample in range, not silent',
     (file) => {
       const bytes = readFileSync(new URL(file, SOUNDS));
-      const { sampleRate, channels } = readWav(
-        bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
-      );
-      expect([sampleRate, channels.length]).toEqual([22050, 1]);
+      const wav = readWav(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+      expect([wav.sampleRate, wav.channelCount, wav.frames]).toEqual([22050, 1, (bytes.byteLength - 44) / 2]);
+      const channels = wav.samples();
       const samples = channels[0] ?? new Float32Array();
-      expect(samples.length).toBe((bytes.byteLength - 44) / 2);
+      expect([channels.length, samples.length]).toEqual([1, wav.frames]);
       expect(samples.every((s) => s >= -1 && s < 1)).toBe(true);
       expect(samples.some((s) => Math.abs(s) > 0.1)).toBe(true);
     },
@@ -83,9 +82,13 @@ describe('readWav', () => {
       expected: [[0.5]],
     },
   ])('reads $name', ({ file, expected }) => {
-    const { sampleRate, channels } = readWav(file);
-    expect(sampleRate).toBe(8000);
-    expect(channels.map((c) => [...c])).toEqual(expected);
+    const wav = readWav(file);
+    expect([wav.sampleRate, wav.channelCount, wav.frames]).toEqual([
+      8000,
+      expected.length,
+      expected[0]?.length,
+    ]);
+    expect(wav.samples().map((c) => [...c])).toEqual(expected);
   });
 
   it.each([

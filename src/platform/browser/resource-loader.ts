@@ -17,7 +17,8 @@ export interface LoadedResources {
 
 /**
  * Loads every image, font and sound of the description before the first frame: images decoded, fonts
- * registered under their family, sounds read into audio buffers. Failures are collected, never dropped.
+ * registered under their family, sounds checked and kept for the audio context. Failures are collected,
+ * never dropped.
  */
 export async function loadResources(
   resources: readonly ResourceDescription[],
@@ -49,7 +50,7 @@ export async function loadResources(
     } else {
       const response = await fetch(url);
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      sound.decode(resource.file, await response.arrayBuffer());
+      sound.load(resource.file, await response.arrayBuffer());
     }
   };
 

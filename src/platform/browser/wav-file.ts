@@ -1,7 +1,10 @@
-/** The samples of a PCM WAV file, one array per channel, each sample from −1 to 1. */
-export interface WavSamples {
+/** A PCM WAV file whose format has been checked; its samples are converted only when read. */
+export interface WavFile {
   readonly sampleRate: number;
-  readonly channels: Float32Array<ArrayBuffer>[];
+  readonly channelCount: number;
+  readonly frames: number;
+  /** The samples, one array per channel, each from −1 to 1. */
+  samples(): Float32Array<ArrayBuffer>[];
 }
 
 const PCM = 1;
@@ -10,7 +13,7 @@ const PCM = 1;
  * Reads an uncompressed 8- or 16-bit PCM WAV file. The game's own sounds are such files, and reading them
  * needs no audio context, whose creation is slow enough to delay the first frame.
  */
-export function readWav(data: ArrayBuffer): WavSamples {
+export function readWav(data: ArrayBuffer): WavFile {
   const view = new DataView(data);
   const tag = (at: number): string =>
     at + 4 <= view.byteLength ? String.fromCharCode(...new Uint8Array(data, at, 4)) : '';
@@ -30,32 +33,36 @@ export function readWav(data: ArrayBuffer): WavSamples {
     } else if (id === 'data') {
       if (!format) throw new Error('data before format');
       // A file cut short keeps the whole frames it still has.
-      return samples(view, body, Math.min(size, view.byteLength - body), format);
+      return wavFile(view, body, Math.min(size, view.byteLength - body), format);
     }
     at = body + size + (size % 2);
   }
   throw new Error('no sound data');
 }
 
-function samples(
+function wavFile(
   view: DataView,
   start: number,
   size: number,
   format: { channels: number; sampleRate: number; bits: number },
-): WavSamples {
-  const { channels: count, sampleRate, bits } = format;
-  if (count < 1 || sampleRate < 1 || (bits !== 8 && bits !== 16)) throw new Error('unsupported format');
+): WavFile {
+  const { channels: channelCount, sampleRate, bits } = format;
+  if (channelCount < 1 || sampleRate < 1 || (bits !== 8 && bits !== 16))
+    throw new Error('unsupported format');
   const bytes = bits / 8;
-  const frames = Math.floor(size / (bytes * count));
+  const frames = Math.floor(size / (bytes * channelCount));
   if (frames === 0) throw new Error('no sound data');
-  const channels = Array.from({ length: count }, () => new Float32Array(frames));
-  for (let frame = 0; frame < frames; frame++) {
-    for (let c = 0; c < count; c++) {
-      const at = start + (frame * count + c) * bytes;
-      // 8-bit samples are unsigned around 128, 16-bit ones signed.
-      const value = bits === 8 ? (view.getUint8(at) - 128) / 128 : view.getInt16(at, true) / 32768;
-      (channels[c] as Float32Array<ArrayBuffer>)[frame] = value;
+  const samples = (): Float32Array<ArrayBuffer>[] => {
+    const channels = Array.from({ length: channelCount }, () => new Float32Array(frames));
+    for (let frame = 0; frame < frames; frame++) {
+      for (let c = 0; c < channelCount; c++) {
+        const at = start + (frame * channelCount + c) * bytes;
+        // 8-bit samples are unsigned around 128, 16-bit ones signed.
+        const value = bits === 8 ? (view.getUint8(at) - 128) / 128 : view.getInt16(at, true) / 32768;
+        (channels[c] as Float32Array<ArrayBuffer>)[frame] = value;
+      }
     }
-  }
-  return { sampleRate, channels };
+    return channels;
+  };
+  return { sampleRate, channelCount, frames, samples };
 }

@@ -1,5 +1,5 @@
 import type { Sound } from '../../runtime/services.ts';
-import { readWav } from './wav-file.ts';
+import { readWav, type WavFile } from './wav-file.ts';
 
 type PlayOptions = { loop: boolean; volume: number; pitch?: number };
 
@@ -7,12 +7,13 @@ type PlayOptions = { loop: boolean; volume: number; pitch?: number };
  * The game's sound on Web Audio: buffers played through one master gain, which carries the global
  * volume. Volumes are 0–100; pitch is the playback rate (1 = as recorded).
  *
- * Creating an audio context costs tens of milliseconds, so it waits for `open`, after the first frame.
- * Sounds asked for before then start when it opens, just as sounds started on a context that no
- * gesture has unlocked yet wait for the gesture.
+ * Creating an audio context costs tens of milliseconds, so it waits for `open`, after the first frame,
+ * and so does turning the files' samples into buffers. Sounds asked for before then start when it
+ * opens, just as sounds started on a context that no gesture has unlocked yet wait for the gesture.
  */
 export class WebAudioSound implements Sound {
   private audio: { readonly context: AudioContext; readonly master: GainNode } | undefined;
+  private readonly files = new Map<string, WavFile>();
   private readonly buffers = new Map<string, AudioBuffer>();
   private readonly playing = new Set<AudioBufferSourceNode>();
   private waiting: { file: string; options: PlayOptions }[] = [];
@@ -26,19 +27,9 @@ export class WebAudioSound implements Sound {
     return this.audio?.context;
   }
 
-  /** Reads a WAV file under the name the rules play it by. */
-  decode(file: string, data: ArrayBuffer): void {
-    const wav = readWav(data);
-    const first = wav.channels[0];
-    const buffer = new AudioBuffer({
-      length: first?.length ?? 0,
-      numberOfChannels: wav.channels.length,
-      sampleRate: wav.sampleRate,
-    });
-    wav.channels.forEach((samples, channel) => {
-      buffer.copyToChannel(samples, channel);
-    });
-    this.buffers.set(file, buffer);
+  /** Checks a WAV file and keeps it under the name the rules play it by. */
+  load(file: string, data: ArrayBuffer): void {
+    this.files.set(file, readWav(data));
   }
 
   /** Creates the audio context and starts the sounds that were waiting for it. */
@@ -49,6 +40,8 @@ export class WebAudioSound implements Sound {
     master.gain.value = toGain(this.volume);
     master.connect(context.destination);
     this.audio = { context, master };
+    for (const [file, wav] of this.files) this.buffers.set(file, toBuffer(wav));
+    this.files.clear();
     const waiting = this.waiting;
     this.waiting = [];
     for (const { file, options } of waiting) this.play(file, options);
@@ -67,12 +60,13 @@ export class WebAudioSound implements Sound {
   }
 
   play(file: string, options: PlayOptions): void {
-    const buffer = this.buffers.get(file);
-    if (!buffer || this.closed) return;
+    if (this.closed) return;
     if (!this.audio) {
-      this.waiting.push({ file, options });
+      if (this.files.has(file)) this.waiting.push({ file, options });
       return;
     }
+    const buffer = this.buffers.get(file);
+    if (!buffer) return;
     const { context, master } = this.audio;
     const source = context.createBufferSource();
     source.buffer = buffer;
@@ -118,6 +112,18 @@ export class WebAudioSound implements Sound {
     this.closed = true;
     void this.audio?.context.close().catch(() => undefined);
   }
+}
+
+function toBuffer(wav: WavFile): AudioBuffer {
+  const buffer = new AudioBuffer({
+    length: wav.frames,
+    numberOfChannels: wav.channelCount,
+    sampleRate: wav.sampleRate,
+  });
+  wav.samples().forEach((samples, channel) => {
+    buffer.copyToChannel(samples, channel);
+  });
+  return buffer;
 }
 
 function toGain(volume: number): number {
