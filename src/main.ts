@@ -18,7 +18,7 @@ if (import.meta.env.MODE === 'e2e') {
 
 const started = startBrowserGame({
   root,
-  project: gameDefinition.description.project,
+  description: gameDefinition.description,
   createGame,
   measure: createMeasure(),
   ads: createStandInAds(),

@@ -1,4 +1,4 @@
-import type { ProjectProperties } from '../../runtime/description.ts';
+import type { SceneDescription } from '../../runtime/description.ts';
 import type { Runtime } from '../../runtime/runtime.ts';
 import type { AdNetwork, Services, TextMeasure } from '../../runtime/services.ts';
 import { DateClock, CryptoRandom } from './clock-and-random.ts';
@@ -15,8 +15,8 @@ import { WebAudioSound } from './web-audio-sound.ts';
 
 export interface BrowserGameOptions<V> {
   readonly root: HTMLElement;
-  /** The project properties of the game's description: screen size, adaptation, frame rates. */
-  readonly project: ProjectProperties;
+  /** The game's project properties (screen size, adaptation, frame rates) and its resources. */
+  readonly description: Pick<SceneDescription, 'project' | 'resources'>;
   readonly createGame: (services: Services, viewWidth: number) => Runtime<V>;
   readonly measure: TextMeasure;
   readonly ads: AdNetwork;
@@ -59,13 +59,9 @@ export async function startBrowserGame<V>(
     measure: options.measure,
   };
 
-  const project = options.project;
-  const rules = { height: project.height, width: project.width, adaptWidth: project.adaptWidth };
-  let viewport = fitViewport(win.innerWidth, win.innerHeight, rules);
-  const game = options.createGame(services, viewport.viewWidth);
-
-  const loaded = await loadResources(
-    game.description.resources,
+  // The files decode while the game is being built.
+  const loading = loadResources(
+    options.description.resources,
     options.resources,
     sound,
     doc.fonts,
@@ -73,6 +69,12 @@ export async function startBrowserGame<V>(
       shell.say(`Loading ${done} / ${total}`, 'progress');
     },
   );
+  const project = options.description.project;
+  const rules = { height: project.height, width: project.width, adaptWidth: project.adaptWidth };
+  let viewport = fitViewport(win.innerWidth, win.innerHeight, rules);
+  const game = options.createGame(services, viewport.viewWidth);
+
+  const loaded = await loading;
   if (loaded.failures.length > 0) {
     shell.close(`The game could not load: ${loaded.failures.join(', ')}. Reload the page to try again.`);
     sound.close();
