@@ -7,7 +7,7 @@ const OBJECTS = 200;
 const TEXTS = 40;
 const FONTS = [
   ['Bench Luckiest', '../resources/fonts/luckiest-guy.woff2'],
-  ['Bench Pragati Narrow', '../resources/fonts/pragati-narrow-bold.woff2'],
+  ['Bench Yanone Kaffeesatz', '../resources/fonts/yanone-kaffeesatz-bold.woff2'],
   ['Bench Kanit', '../resources/fonts/kanit-black-italic.woff2'],
 ];
 

@@ -39,8 +39,8 @@ export const FACES = [
   },
   {
     resource: 'the fall of a sparrow.ttf',
-    source: `${fonts}/pragati-narrow/PragatiNarrow_700Bold.ttf`,
-    file: 'pragati-narrow-bold.woff2',
-    family: 'Pragati Narrow',
+    source: `${fonts}/yanone-kaffeesatz/YanoneKaffeesatz_700Bold.ttf`,
+    file: 'yanone-kaffeesatz-bold.woff2',
+    family: 'Yanone Kaffeesatz',
   },
 ];

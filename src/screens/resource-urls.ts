@@ -52,7 +52,7 @@ export const FONT_FILES: Readonly<Record<string, FontFile>> = {
     url: new URL('../../resources/fonts/kanit-black-italic.woff2', import.meta.url).href,
   },
   'the fall of a sparrow.ttf': {
-    family: 'Pragati Narrow',
-    url: new URL('../../resources/fonts/pragati-narrow-bold.woff2', import.meta.url).href,
+    family: 'Yanone Kaffeesatz',
+    url: new URL('../../resources/fonts/yanone-kaffeesatz-bold.woff2', import.meta.url).href,
   },
 };

@@ -4,6 +4,7 @@ import { AboutText } from '../../src/screens/about-text.ts';
 import { LIST_ROW_OBJECTS } from '../../src/screens/catalogue/list-rows.ts';
 import { PAGE_LAYOUTS } from '../../src/screens/layout/layout.ts';
 import { MainScreenDescription as description } from '../../src/screens/scene-description.ts';
+import { createMeasure } from '../../src/game.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 
 const byName = new Map<string, ObjectDescription>(description.objects.map((o) => [o.name, o]));
@@ -390,6 +391,46 @@ describe('placed instances', () => {
       const frame = frames.find((f) => f.x <= row.x && row.x < f.x + f.width);
       expect(frame, row.text).toBeDefined();
       expect(row.x + row.width, row.text).toBeLessThanOrEqual((frame?.x ?? 0) + 755 - 20);
+    }
+  });
+
+  it.each([
+    ['Transport', 'TransportMission', 'TransportDetails'],
+    ['Assult', 'AssaultMission', 'AssaultDetails'],
+    ['HiJack', 'HiJackMission', 'HiJackDetails'],
+    ['Assassination', 'AssaMission', 'AssaDetails'],
+    ['Weapons', 'WeaponsMission', 'WeaponsDetails'],
+    ['Assisstance', 'AssisstantMission', 'AssisstantDetails'],
+    ['Casino', 'CasinoMission', 'CasinoDetails'],
+    ['Warehouse', 'WarehouseMission', 'WarehouseDetails'],
+  ])('keeps the %s panel’s details of every row inside their box', (button, rowObject, details) => {
+    const game = createTestGame({ clock: '2026-03-10T10:00:00', random: (_, high) => high });
+    const measure = createMeasure();
+    game.advance(2);
+    for (const name of ['Start', button]) {
+      game.tap(name);
+      game.advance(1.1);
+    }
+    const box = game.instances(details)[0];
+    const frame = game
+      .instances('Segment')
+      .find((f) => box && f.x <= box.x && box.x < f.x + f.width && f.y <= box.y && box.y < f.y + f.height);
+    if (!box || !frame) throw new Error(`no box around ${details}`);
+    const object = description.objects.find((o): o is TextObject => o.name === details && o.kind === 'text');
+    if (!object) throw new Error(`no text object ${details}`);
+    const rows = game.instances(rowObject).length;
+    for (let i = 0; i < rows; i++) {
+      const row = game.instances(rowObject)[i];
+      if (row && !row.visible) game.drag('', row.x + 5, 500, -250);
+      game.tap(rowObject, i);
+      game.advance(1.1);
+      const text = game.text(details);
+      expect(text, `row ${String(i)}`).not.toBe('');
+      // Blanks that end a line show nothing, so only what they follow has to fit.
+      const widest = Math.max(
+        ...text.split('\n').map((l) => measure.lineWidth(l.trimEnd(), object.font, object.size, object.bold)),
+      );
+      expect(box.x + widest, text).toBeLessThanOrEqual(frame.x + frame.width - 12);
     }
   });
 
