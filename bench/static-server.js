@@ -1,5 +1,5 @@
-// A static server for the bench pages: cross-origin isolated so performance.now() keeps its full precision,
-// and counting the bytes it sends so a page load can be weighed.
+// The static server of the bench and the browser tests: cross-origin isolated so performance.now() keeps its
+// full precision, and counting the bytes it sends so a page load can be weighed.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';

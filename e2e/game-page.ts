@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { BrowserGame } from '../src/platform/browser/start-browser-game.ts';
 import type { SceneVariables } from '../src/scene-variables.ts';
-import { serveFolder, type StaticServer } from './static-server.ts';
+import { serveFolders } from '../bench/static-server.js';
 
 declare global {
   interface Window {
@@ -28,14 +28,14 @@ const CHROMIUM_FLAGS = [
 /** A browser and the built game served to it, shared by the tests of one file. */
 export interface Harness {
   readonly browser: Browser;
-  readonly server: StaticServer;
+  readonly server: { readonly origin: string; close(): Promise<void> };
   close(): Promise<void>;
 }
 
 export async function startHarness(): Promise<Harness> {
   if (!existsSync(`${BUILD}/index.html`))
     throw new Error(`build the game first: vite build --mode e2e --outDir ${BUILD}`);
-  const server = await serveFolder(BUILD);
+  const server = await serveFolders({ '/': BUILD });
   const executablePath = existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium';
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   return {
