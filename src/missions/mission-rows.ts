@@ -1,26 +1,16 @@
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
+import { buildTenRows } from '../screens/ten-row-lists.ts';
 import type { MissionKind } from './mission-kinds.ts';
 import { cargoColumn, missionRowText, nameColumn } from './mission-texts.ts';
 import type { NamedEntry } from './named-tables.ts';
 import type { CargoEntry } from './transport-table.ts';
 
-const ROWS = 10;
-const ROW_GAP = 70;
-const ROW_Z = 30;
-
 /** Creates the kind's ten rows down the base layer, then numbers and fills each before the next. */
 export function buildMissionRows(game: Game, kind: MissionKind): void {
-  const v = game.variables;
-  for (let k = 0; k < ROWS; k++) {
-    game.scene.create(kind.rowObject, '', kind.rowX, v[kind.yCounter], ROW_Z);
-    v[kind.yCounter] += ROW_GAP;
-  }
-  for (const row of [...game.scene.pick(kind.rowObject)]) {
-    row.set('ID', v[kind.idCounter]);
-    v[kind.idCounter] += 1;
+  buildTenRows(game, kind, (row) => {
     fillMissionRow(game, kind, row);
-  }
+  });
 }
 
 /** Writes the entry of the row's `ID` into one row; a row no entry names keeps its values. */

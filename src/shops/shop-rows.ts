@@ -1,24 +1,13 @@
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
+import { buildTenRows } from '../screens/ten-row-lists.ts';
 import type { Shop } from './shop-kinds.ts';
-
-const ROWS = 10;
-const ROW_STEP = 70;
-const ROW_Z = 30;
 
 /** Creates the shop's ten rows down the list, then numbers and fills them in creation order. */
 export function buildShopRows(game: Game, shop: Shop): void {
-  const v = game.variables;
-  for (let i = 0; i < ROWS; i++) {
-    game.scene.create(shop.rowObject, '', shop.rowX, v[shop.yCounter], ROW_Z);
-    v[shop.yCounter] += ROW_STEP;
-  }
-  // Copied: filling must not depend on the live list.
-  for (const row of [...game.scene.pick(shop.rowObject)]) {
-    row.set('ID', v[shop.idCounter]);
-    v[shop.idCounter] += 1;
+  buildTenRows(game, shop, (row) => {
     fillShopRow(shop, row);
-  }
+  });
 }
 
 /** Fills one row from the table line of its `ID`; a row with any other `ID` is left as it is. */

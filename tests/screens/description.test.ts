@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ObjectDescription, TextObject } from '../../src/runtime/description.ts';
 import { AboutText } from '../../src/screens/about-text.ts';
-import { LIST_ROW_OBJECTS } from '../../src/screens/catalogue/list-rows.ts';
 import { PAGE_LAYOUTS } from '../../src/screens/layout/layout.ts';
 import { MainScreenDescription as description } from '../../src/screens/scene-description.ts';
 import { createMeasure } from '../../src/game.ts';
@@ -385,7 +384,7 @@ describe('placed instances', () => {
     const game = createTestGame({ random: (_, high) => high });
     game.frame(2);
     const frames = game.instances('Segment').filter((f) => f.width === 755 && f.height >= 506);
-    const rows = LIST_ROW_OBJECTS.flatMap((name) => game.instances(name));
+    const rows = LIST_ROWS.flatMap((name) => game.instances(name));
     expect(rows.length).toBeGreaterThanOrEqual(8 + 8 * 10);
     for (const row of rows) {
       const frame = frames.find((f) => f.x <= row.x && row.x < f.x + f.width);
