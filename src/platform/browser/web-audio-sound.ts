@@ -29,7 +29,9 @@ export class WebAudioSound implements Sound {
 
   /** Checks a WAV file and keeps it under the name the rules play it by. */
   load(file: string, data: ArrayBuffer): void {
-    this.files.set(file, readWav(data));
+    const wav = readWav(data);
+    if (this.audio) this.buffers.set(file, toBuffer(wav));
+    else this.files.set(file, wav);
   }
 
   /** Creates the audio context and starts the sounds that were waiting for it. */
