@@ -33,15 +33,24 @@ export interface InstanceView {
   readonly variables: Record<string, VariableValue>;
 }
 
-export interface GameDefinition<V> {
+/** Where the cameras stand to show each page: the layers that move together and each page's camera x. */
+export interface PageTable<P extends string> {
+  readonly layers: readonly string[];
+  /** The layer whose camera the player scrolls up and down. */
+  readonly scrolled: string;
+  readonly x: Readonly<Record<P, number>>;
+}
+
+export interface GameDefinition<V, P extends string = never> {
   readonly description: SceneDescription;
   readonly createVariables: () => V;
   readonly rules: (runtime: Runtime<V>) => void;
   readonly measure: TextMeasure;
+  readonly pages?: PageTable<P>;
 }
 
 /** A game on headless services, driven frame by frame with scripted input. */
-export class TestGame<V> {
+export class TestGame<V, P extends string = never> {
   readonly runtime: Runtime<V>;
   readonly storage: MemoryStorage;
   readonly ads = new ScriptedAds();
@@ -49,11 +58,13 @@ export class TestGame<V> {
   private readonly soundService = new RecordingSound();
   private readonly pagesService = new RecordingPages();
   private readonly fps: number;
+  private readonly pageTable: PageTable<P> | undefined;
   /** Called after every frame the driver runs, e.g. to check invariants frame by frame. */
   afterFrame: (() => void) | undefined;
 
-  constructor(definition: GameDefinition<V>, options: TestGameOptions = {}) {
+  constructor(definition: GameDefinition<V, P>, options: TestGameOptions = {}) {
     this.fps = options.fps ?? 60;
+    this.pageTable = definition.pages;
     this.clockService = new FakeClock(options.clock);
     this.storage = new MemoryStorage(options.storage);
     const services: Services = {
@@ -95,6 +106,20 @@ export class TestGame<V> {
   /** Moves the local clock without running a frame or touching the timers. */
   jumpClock(seconds: number): void {
     this.clockService.advance(seconds);
+  }
+
+  /**
+   * Puts the cameras where the game's navigation puts them to show a page, between frames and without a
+   * tap, so no other state changes: the next frame runs on that page.
+   */
+  showPage(page: P): void {
+    const table = this.requirePages();
+    for (const layer of table.layers) this.runtime.scene.camera(layer).x = table.x[page];
+  }
+
+  /** Puts the scrolled layer's camera at y, as a finished drag would leave it, between frames. */
+  scrollTo(y: number): void {
+    this.runtime.scene.camera(this.requirePages().scrolled).y = y;
   }
 
   /** Presses at the centre of an instance in one frame and releases in the next. */
@@ -185,6 +210,11 @@ export class TestGame<V> {
 
   get stopped(): boolean {
     return this.runtime.stopped;
+  }
+
+  private requirePages(): PageTable<P> {
+    if (!this.pageTable) throw new Error('this game has no page table');
+    return this.pageTable;
   }
 
   private instanceOf(objectName: string, index: number) {

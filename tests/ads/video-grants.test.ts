@@ -3,20 +3,11 @@ import { createTestGame } from '../../src/testing/create-test-game.ts';
 
 type Game = ReturnType<typeof createTestGame>;
 
-function showPage(game: Game, cameraX: number): void {
-  game.runtime.scene.camera('').x = cameraX;
-  game.runtime.scene.camera('UI').x = cameraX;
-}
-
 function started(): Game {
   const game = createTestGame({ clock: '2026-03-10T10:00:00' });
   game.advance(2);
   return game;
 }
-
-const DRUG_STORE = 3104;
-const TRANSPORT = 3904;
-const CASINO = -1656;
 
 describe('rewarded-video grants', () => {
   it('refreshes the drug board on a reward after PlusRefresh, without writing the save document', () => {
@@ -26,7 +17,7 @@ describe('rewarded-video grants', () => {
       random: (lo, hi) => (high ? hi : lo),
     });
     game.advance(2);
-    showPage(game, DRUG_STORE);
+    game.showPage('DrugStore');
     game.advance(30);
     game.tap('DrugName');
     expect(game.instances('DrugName2')[0]!.variables.Name).not.toBe('');
@@ -47,7 +38,7 @@ describe('rewarded-video grants', () => {
 
   it('refills a mission kind, restarts its countdown and frees its attempt', () => {
     const game = started();
-    showPage(game, TRANSPORT);
+    game.showPage('Transport');
     game.advance(60);
     for (const t of game.runtime.scene.pick('TransportTime')) t.set('Accept', 2);
     const amounts = game.instances('TransportMission').map((r) => r.variables.Amount);
@@ -65,7 +56,7 @@ describe('rewarded-video grants', () => {
 
   it('grants a transport refresh watched while StoreRV is 0 to transport, and a reward serves one request', () => {
     const game = started();
-    showPage(game, TRANSPORT);
+    game.showPage('Transport');
     game.tap('RefreshTransport');
     game.variables.AssaultRV = 1;
     game.ads.reward();
@@ -78,7 +69,7 @@ describe('rewarded-video grants', () => {
 
   it('leaves the flag at 1 when a video is closed early, so nothing is granted', () => {
     const game = started();
-    showPage(game, TRANSPORT);
+    game.showPage('Transport');
     game.tap('RefreshTransport');
     game.advance(5);
     expect(game.variables.TransportRV).toBe(1);
@@ -88,7 +79,7 @@ describe('rewarded-video grants', () => {
 describe('the energy video', () => {
   it('adds 5 energy with no cap, and regeneration then stays idle', () => {
     const game = started();
-    showPage(game, CASINO);
+    game.showPage('Casino');
     game.variables.Energy = 98;
     game.tap('PlusEnergy');
     expect(game.variables.PlusEnergy).toBe(1);
@@ -103,7 +94,7 @@ describe('the energy video', () => {
 
   it('grants nothing for a second reward while PlusEnergy is 2', () => {
     const game = started();
-    showPage(game, CASINO);
+    game.showPage('Casino');
     game.tap('PlusEnergy');
     game.ads.reward();
     game.frame();
@@ -122,7 +113,7 @@ describe('interstitial and banner', () => {
     const game = started();
     const shown = (): number => game.ads.calls.filter((c) => c.operation === 'showInterstitial').length;
     for (let tap = 1; tap <= 9; tap++) {
-      showPage(game, DRUG_STORE);
+      game.showPage('DrugStore');
       game.tap('Menu');
       expect(shown()).toBe(tap >= 5 ? 1 : 0);
       if (tap === 5) expect(game.variables.Inter).toBe(0);

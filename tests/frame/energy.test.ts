@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clockOf, newGame, type Game } from './saved-game.ts';
 
-const TRANSPORT_PAGE = 3904;
-
 function energyShown(game: Game): boolean {
   return game.instances('EnergyTime')[0]!.visible;
 }
@@ -69,8 +67,7 @@ describe('energy regeneration', () => {
     game.advance(2);
     ageEnergyCountdown(game, 300);
     game.frame();
-    game.runtime.scene.camera('').x = TRANSPORT_PAGE;
-    game.runtime.scene.camera('UI').x = TRANSPORT_PAGE;
+    game.showPage('Transport');
     game.frame();
     game.tap('TransportMission', 0);
     expect(game.instances('TransportDetails')[0]!.variables.Energy).toBe(5);

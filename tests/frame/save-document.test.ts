@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SAVE_ELEMENTS } from '../../src/frame/save-elements.ts';
 import { SaveAndQuit, SaveOnMenu } from '../../src/frame/save-routines.ts';
+import { PAGE_X } from '../../src/screens/page-positions.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 import { clockOf, newGame } from './saved-game.ts';
 
@@ -20,7 +21,6 @@ const STATS = [
   'Sound',
 ];
 const DRUGS = ['Crack', 'Pot', 'Meth', 'Ecstasy', 'Acid', 'Cocaine', 'Heroin', 'XD1212'];
-const DRUG_STORE_PAGE = 3104;
 const FLAGS = ['Assatime', 'Assaulttime', 'TransportTime', 'HiJackTime'];
 
 describe('the save document', () => {
@@ -85,10 +85,9 @@ describe('the save document', () => {
   it('saves on a Menu tap the state from before a level-up of the same frame', () => {
     const game = newGame();
     game.advance(2);
-    game.runtime.scene.camera('').x = DRUG_STORE_PAGE;
-    game.runtime.scene.camera('UI').x = DRUG_STORE_PAGE;
+    game.showPage('DrugStore');
     game.frame();
-    const menu = game.instances('Menu').find((m) => Math.abs(m.x - DRUG_STORE_PAGE) < 400)!;
+    const menu = game.instances('Menu').find((m) => Math.abs(m.x - PAGE_X.drugStore) < 400)!;
     game.press('UI', menu.x + menu.width / 2, menu.y + menu.height / 2);
     game.variables.Exp = 10;
     game.release();

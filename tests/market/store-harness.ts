@@ -4,7 +4,6 @@ import { createTestGame } from '../../src/testing/create-test-game.ts';
 export type Game = ReturnType<typeof createTestGame>;
 export type Draw = (low: number, high: number) => number;
 
-export const DRUG_STORE_X = 3104;
 export const START = '2026-03-10T10:00:00';
 
 /** Every drug top row first, with the runs of dashes the board's fill gives it. */
@@ -51,14 +50,9 @@ export function launch(
 export function openStore(draw?: Draw): Store {
   const store = launch(draw ? { draw } : {});
   store.game.advance(2);
-  showStore(store.game);
+  store.game.showPage('DrugStore');
   store.game.frame();
   return store;
-}
-
-export function showStore(game: Game): void {
-  game.runtime.scene.camera('').x = DRUG_STORE_X;
-  game.runtime.scene.camera('UI').x = DRUG_STORE_X;
 }
 
 export function selectDrug(game: Game, drug: DrugName): void {

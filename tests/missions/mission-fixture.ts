@@ -7,7 +7,7 @@ export type Game = ReturnType<typeof createTestGame>;
 export const KINDS = [
   {
     kind: 'transport',
-    page: 3904,
+    page: 'Transport',
     rowX: 3571,
     row: 'TransportMission',
     details: 'TransportDetails',
@@ -23,7 +23,7 @@ export const KINDS = [
   },
   {
     kind: 'assault',
-    page: 4704,
+    page: 'Assult',
     rowX: 4371,
     row: 'AssaultMission',
     details: 'AssaultDetails',
@@ -39,7 +39,7 @@ export const KINDS = [
   },
   {
     kind: 'hijack',
-    page: 5504,
+    page: 'HiJack',
     rowX: 5146,
     row: 'HiJackMission',
     details: 'HiJackDetails',
@@ -55,7 +55,7 @@ export const KINDS = [
   },
   {
     kind: 'assa',
-    page: -4056,
+    page: 'Assassination',
     rowX: -4396,
     row: 'AssaMission',
     details: 'AssaDetails',
@@ -101,12 +101,6 @@ export function missionGame(options: Pick<TestGameOptions, 'clock' | 'storage'> 
   return { game, draws };
 }
 
-/** Moves both cameras to a panel, as its navigation button does. */
-export function showPage(game: Game, x: number): void {
-  game.runtime.scene.camera('').x = x;
-  game.runtime.scene.camera('UI').x = x;
-}
-
 export function attemptFlags(game: Game, kind: Kind): unknown[] {
   return game.instances(kind.countdown).map((c) => c.variables.Accept);
 }
@@ -126,6 +120,6 @@ export function rowIndex(game: Game, kind: Kind, id: number): number {
 
 /** Selects the row with the given `ID` on its shown panel. */
 export function selectRow(game: Game, kind: Kind, id: number): void {
-  showPage(game, kind.page);
+  game.showPage(kind.page);
   game.tap(kind.row, rowIndex(game, kind, id));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KINDS, missionGame, showPage, type Game, type Kind } from './mission-fixture.ts';
+import { KINDS, missionGame, type Game, type Kind } from './mission-fixture.ts';
 
 const dashes = (n: number): string => '-'.repeat(n);
 
@@ -52,7 +52,7 @@ describe('mission rows', () => {
   it('shows all ten rows of a list with the base camera at y 800', () => {
     const { game } = missionGame();
     for (const kind of KINDS) {
-      showPage(game, kind.page);
+      game.showPage(kind.page);
       game.frame();
       expect(rowsOf(game, kind).map((r) => r.visible)).toEqual(Array<boolean>(10).fill(true));
     }

@@ -6,7 +6,6 @@ import {
   notices,
   rowIndex,
   selectRow,
-  showPage,
   soundFiles,
   type Game,
   type Kind,
@@ -61,7 +60,7 @@ describe('row selection', () => {
     [450, 25],
   ])('charges the energy cost of a reward of %i as %i', (reward, energy) => {
     const { game } = missionGame();
-    showPage(game, TRANSPORT.page);
+    game.showPage(TRANSPORT.page);
     game.runtime.scene.pick(TRANSPORT.row)[0]!.set('Reward', reward);
     game.tap(TRANSPORT.row, 0);
     expect(details(game, TRANSPORT).variables.Energy).toBe(energy);
@@ -79,7 +78,7 @@ describe('row selection', () => {
     const { game } = missionGame();
     selectRow(game, ASSA, 2);
     for (const notice of game.runtime.scene.pick('Notice')) notice.text = 'kept';
-    game.runtime.scene.camera('').y = 900;
+    game.scrollTo(900);
     game.frame();
     expect(game.instances(ASSA.row)[0]!.visible).toBe(false);
     game.tap(ASSA.row, rowIndex(game, ASSA, 1));
@@ -89,7 +88,7 @@ describe('row selection', () => {
 
   it('takes a row tap right after a button tap and leaves the debounce alone', () => {
     const { game } = missionGame();
-    showPage(game, ASSAULT.page);
+    game.showPage(ASSAULT.page);
     game.tap(ASSAULT.refresh);
     selectRow(game, ASSAULT, 3);
     expect(details(game, ASSAULT).variables.Name).toBe('Business Man');
@@ -106,7 +105,7 @@ describe('the Accept button', () => {
   it.each(KINDS)('does nothing on $accept before any row is selected', (kind) => {
     const { game } = missionGame();
     const energy = game.variables.Energy;
-    showPage(game, kind.page);
+    game.showPage(kind.page);
     game.tap(kind.accept);
     expect(attemptFlags(game, kind)).toEqual([1, 1]);
     expect(notices(game)).toEqual(Array<string>(9).fill(''));
@@ -174,7 +173,7 @@ describe('the Accept button', () => {
 describe('the refresh button', () => {
   it.each(KINDS)('asks for a video on $refresh and raises its own flag', (kind) => {
     const { game } = missionGame();
-    showPage(game, kind.page);
+    game.showPage(kind.page);
     game.tap(kind.refresh);
     expect(game.ads.calls.filter((c) => c.operation === 'showRewardedVideo')).toHaveLength(1);
     expect(game.variables[kind.flag]).toBe(1);

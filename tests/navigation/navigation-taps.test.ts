@@ -45,7 +45,7 @@ describe('navigation taps', () => {
     expect(game.camera('').x).toBe(cameraX);
     expect(game.camera('UI').x).toBe(cameraX);
 
-    game.runtime.scene.camera('').y = 900;
+    game.scrollTo(900);
     writeNotice(game, 'Busted!');
     game.tap(button, 1);
     expect(game.camera('').x).toBe(cameraX);
@@ -114,7 +114,7 @@ describe('navigation taps', () => {
     game.tap('Weapons');
     pause(game);
     game.variables.Money = 4321;
-    game.runtime.scene.camera('').y = 1000;
+    game.scrollTo(1000);
     game.tap('Menu', 5);
     expect(cameraXs(game).slice(0, 2)).toEqual([MENU, MENU]);
     expect(game.camera('').y).toBe(800);
@@ -139,7 +139,7 @@ describe('navigation taps', () => {
     game.tap(opener);
     expect(game.camera('UI').x).toBe(cameraX);
     if (opener === 'About') expect(game.camera('Mask').x).toBe(1379);
-    game.runtime.scene.camera('').y = 950;
+    game.scrollTo(950);
     pause(game);
     game.tap('Back', backIndex);
     expect(cameraXs(game)).toEqual([379, 379, 0]);

@@ -24,7 +24,7 @@ function positions(game: Game, object: string): unknown[] {
 /** Puts the base layer's camera at each y in turn, one frame each. */
 function scrollThrough(game: Game, ys: readonly number[]): void {
   for (const y of ys) {
-    game.runtime.scene.camera('').y = y;
+    game.scrollTo(y);
     game.frame();
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../src/testing/create-test-game.ts';
+import { createTestGame, type PageName } from '../../src/testing/create-test-game.ts';
 import { breach } from './invariants.ts';
 
 type Game = ReturnType<typeof createTestGame>;
@@ -15,7 +15,19 @@ function generator(seed: number): () => number {
   };
 }
 
-const PAGES = [379, 1379, 2189, 3104, 3904, 4704, 5504, -4056, -3256, -2456, -1656, -856];
+const PAGES: readonly PageName[] = [
+  'Title',
+  'Menu',
+  'DrugStore',
+  'Transport',
+  'Assult',
+  'HiJack',
+  'Assassination',
+  'Weapons',
+  'Assisstance',
+  'Casino',
+  'Warehouse',
+];
 
 function tappables(game: Game): string[] {
   const names = new Set<string>();
@@ -52,9 +64,7 @@ function fuzz(seed: number, frames: number): number {
     } else if (r < 0.58) {
       game.drag('', rnd() * 800, 200 + rnd() * 1200, (rnd() - 0.5) * 1200, 1 + Math.floor(rnd() * 12));
     } else if (r < 0.62) {
-      const x = pick(PAGES);
-      game.runtime.scene.camera('').x = x;
-      game.runtime.scene.camera('UI').x = x;
+      game.showPage(pick(PAGES));
       game.frame();
     } else if (r < 0.66) {
       game.jumpClock((rnd() - 0.3) * 3 * 86400);

@@ -1,12 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { SaveOnMenu } from '../../src/frame/save-routines.ts';
 import { DRUG_CHILDREN, PLAYER_STAT_WRITES } from '../../src/frame/save-elements.ts';
-import { createTestGame } from '../../src/testing/create-test-game.ts';
+import { createTestGame, type PageName } from '../../src/testing/create-test-game.ts';
 
 type Game = ReturnType<typeof createTestGame>;
 
 const MISSION_COUNTDOWNS = ['TransportTime', 'Assaulttime', 'Hijacktime', 'Assatime'];
-const PAGES = [3104, 3904, 4704, 5504, -4056, -3256, -2456, -1656, -856];
+const PAGES: readonly PageName[] = [
+  'DrugStore',
+  'Transport',
+  'Assult',
+  'HiJack',
+  'Assassination',
+  'Weapons',
+  'Assisstance',
+  'Casino',
+  'Warehouse',
+];
 const ACTIONS = [
   'DrugName',
   'One',
@@ -46,9 +56,7 @@ function play(game: Game, seed: number, steps: number): void {
     return s % n;
   };
   for (let i = 0; i < steps; i++) {
-    const x = PAGES[next(PAGES.length)]!;
-    game.runtime.scene.camera('').x = x;
-    game.runtime.scene.camera('UI').x = x;
+    game.showPage(PAGES[next(PAGES.length)]!);
     const name = TAPPED[next(TAPPED.length)]!;
     const count = game.runtime.scene.pick(name).length;
     if (count > 0) game.tap(name, next(count));

@@ -6,16 +6,16 @@ export const START = '2026-03-10T10:00:00';
 
 /** Each shop's page, row object, details box and Buy button. */
 export const SHOP_PAGES = {
-  weapons: { x: -3256, rows: 'WeaponsMission', details: 'WeaponsDetails', buy: 'AcceptWeapons' },
+  weapons: { page: 'Weapons', rows: 'WeaponsMission', details: 'WeaponsDetails', buy: 'AcceptWeapons' },
   assistant: {
-    x: -2456,
+    page: 'Assisstance',
     rows: 'AssisstantMission',
     details: 'AssisstantDetails',
     buy: 'AcceptAssisstant',
   },
-  casino: { x: -1656, rows: 'CasinoMission', details: 'CasinoDetails', buy: 'AcceptCasino' },
+  casino: { page: 'Casino', rows: 'CasinoMission', details: 'CasinoDetails', buy: 'AcceptCasino' },
   warehouse: {
-    x: -856,
+    page: 'Warehouse',
     rows: 'WarehouseMission',
     details: 'WarehouseDetails',
     buy: 'AcceptWarehouse',
@@ -42,14 +42,9 @@ export function openShop(shop: ShopName): Shopper {
     },
   });
   game.advance(2);
-  showShop(game, shop);
+  game.showPage(SHOP_PAGES[shop].page);
   game.frame();
   return Object.assign(shopper, { game });
-}
-
-export function showShop(game: Game, shop: ShopName): void {
-  game.runtime.scene.camera('').x = SHOP_PAGES[shop].x;
-  game.runtime.scene.camera('UI').x = SHOP_PAGES[shop].x;
 }
 
 /** Taps the row of that `ID`. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PAGE_X } from '../../src/screens/page-positions.ts';
 import {
   SHOP_PAGES,
   buy,
@@ -6,7 +7,6 @@ import {
   openShop,
   selectItem,
   setOwned,
-  showShop,
   soundsSince,
   type ShopName,
 } from './shop-harness.ts';
@@ -55,7 +55,7 @@ describe('selecting a row', () => {
 
   it('ignores a row scrolled out of the list', () => {
     const { game } = openShop('warehouse');
-    game.runtime.scene.camera('').y = 1400;
+    game.scrollTo(1400);
     game.frame();
     expect(game.instances('WarehouseMission')[0]?.visible).toBe(false);
     selectItem(game, 'warehouse', 1);
@@ -90,11 +90,10 @@ describe('the Buy button', () => {
     const { game } = openShop('warehouse');
     game.variables.Money = 1e6;
     selectItem(game, 'warehouse', 1);
-    game.runtime.scene.camera('').x = 2189;
-    game.runtime.scene.camera('UI').x = 2189;
+    game.showPage('Menu');
     game.frame();
     game.tap('Warehouse', 0);
-    expect(game.camera('UI').x).toBe(SHOP_PAGES.warehouse.x);
+    expect(game.camera('UI').x).toBe(PAGE_X.warehouse);
     buy(game, 'warehouse');
     expect(game.variables.Space).toBe(5);
     game.advance(1);
@@ -118,7 +117,7 @@ describe('the Buy button', () => {
     selectItem(game, 'casino', 4);
     buy(game, 'casino');
     expect(game.variables.Energy).toBe(180);
-    showShop(game, 'weapons');
+    game.showPage('Weapons');
     game.frame();
     expect(details(game, 'casino').variables).toMatchObject({ Name: 'Power Drink', Energy: 80, Price: 8000 });
   });
