@@ -67,12 +67,24 @@ describe('rewarded-video grants', () => {
     expect(game.variables.AssaultRV).toBe(1);
   });
 
-  it('leaves the flag at 1 when a video is closed early, so nothing is granted', () => {
-    const game = started();
+  it('grants nothing for a video closed early, and the next reported reward to the waiting request', () => {
+    let high = false;
+    const game = createTestGame({ clock: '2026-03-10T10:00:00', random: (lo, hi) => (high ? hi : lo) });
+    game.advance(2);
     game.showPage('Transport');
+    game.advance(10);
+    const amounts = game.instances('TransportMission').map((r) => r.variables.Amount);
+    high = true;
     game.tap('RefreshTransport');
     game.advance(5);
     expect(game.variables.TransportRV).toBe(1);
+    expect(game.instances('TransportMission').map((r) => r.variables.Amount)).toEqual(amounts);
+    expect(game.text('TransportTime')).toBe('Refresh In 02:43');
+    game.ads.reward();
+    game.frame();
+    expect(game.variables.TransportRV).toBe(0);
+    expect(game.instances('TransportMission').map((r) => r.variables.Amount)).not.toEqual(amounts);
+    expect(game.text('TransportTime')).toBe('Refresh In 03:00');
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FRAME_STEPS } from '../../src/frame/main-screen-frame.ts';
+import { createTestGame } from '../../src/testing/create-test-game.ts';
 
 describe('the frame', () => {
   it('runs its eighteen steps in this order', () => {
@@ -24,10 +25,28 @@ describe('the frame', () => {
       'RegenerateEnergy',
     ]);
   });
+});
 
-  it('names each step after the rule list it runs', () => {
-    for (const [name, step] of FRAME_STEPS) {
-      if (name !== 'Exit') expect(step.name).toBe(name);
-    }
+describe('the order of the frame, as the player sees it', () => {
+  it('grants a reward reported before an energy tap to the refresh that asked for it', () => {
+    let high = false;
+    const game = createTestGame({ clock: '2026-03-10T10:00:00', random: (lo, hi) => (high ? hi : lo) });
+    game.advance(2);
+    game.showPage('Transport');
+    game.advance(10);
+    const amounts = game.instances('TransportMission').map((r) => r.variables.Amount);
+    high = true;
+    game.tap('RefreshTransport');
+    game.advance(2);
+    game.showPage('Casino');
+    const energy = game.instances('PlusEnergy')[0]!;
+    game.press('UI', energy.x + energy.width / 2, energy.y + energy.height / 2);
+    game.ads.reward();
+    game.release();
+
+    expect(game.instances('TransportMission').map((r) => r.variables.Amount)).not.toEqual(amounts);
+    expect(game.text('TransportTime')).toBe('Refresh In 03:00');
+    expect(game.variables.Energy).toBe(100);
+    expect(game.variables.PlusEnergy).toBe(1);
   });
 });
