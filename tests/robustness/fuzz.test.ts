@@ -47,7 +47,7 @@ function relaunch(game: Game, seed: number): Game {
   return watched(createTestGame({ seed, clock: game.clock, storage: game.storage.documents() }));
 }
 
-function fuzz(seed: number, frames: number): number {
+function fuzz(seed: number, frames: number): void {
   const rnd = generator(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
   let game = watched(createTestGame({ seed, clock: '2026-12-31T23:58:00' }));
@@ -85,15 +85,22 @@ function fuzz(seed: number, frames: number): number {
     run += Math.max(1, game.runtime.frameCount - before);
     if (game.stopped) game = relaunch(game, seed + run);
   }
-  return run;
+}
+
+/** Frames per seed: FUZZ_FRAMES plays longer (or shorter) runs; the default keeps `npm test` quick. */
+const FRAMES = framesFrom(process.env.FUZZ_FRAMES, 75_000);
+
+function framesFrom(setting: string | undefined, fallback: number): number {
+  const frames = Number(setting);
+  return Number.isSafeInteger(frames) && frames > 0 ? frames : fallback;
 }
 
 describe('fuzzing the whole game', () => {
   it.each([1, 2, 3, 4])(
     'seed %d keeps every invariant',
     (seed) => {
-      expect(fuzz(seed, 75_000)).toBeGreaterThanOrEqual(75_000);
+      expect(() => fuzz(seed, FRAMES)).not.toThrow();
     },
-    60_000,
+    Math.max(60_000, FRAMES),
   );
 });

@@ -1,4 +1,3 @@
-import { expect } from 'vitest';
 import type { createTestGame } from '../../src/testing/create-test-game.ts';
 
 type Game = ReturnType<typeof createTestGame>;
@@ -45,8 +44,4 @@ export function breach(game: Game): string | undefined {
   const notices = new Set(game.instances('Notice').map((n) => n.text));
   if (notices.size > 1) return `Notice instances differ: ${[...notices].join(' | ')}`;
   return undefined;
-}
-
-export function expectSound(game: Game): void {
-  expect(breach(game)).toBeUndefined();
 }
