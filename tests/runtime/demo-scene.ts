@@ -4,7 +4,7 @@ import type { Runtime } from '../../src/runtime/runtime.ts';
 import { tapped } from '../../src/runtime/taps.ts';
 import { TestGame, type TestGameOptions } from '../../src/testing/test-game.ts';
 
-/** A tiny scene: a button that counts its taps into a label, a rotated bar and a stretched box. */
+/** A tiny scene: a button that counts its taps into a label, two rotated bars and a stretched box. */
 export const demoDescription: SceneDescription = {
   project: {
     name: 'demo',
@@ -32,6 +32,7 @@ export const demoDescription: SceneDescription = {
     { object: 'Button', layer: 'UI', x: 300, y: 300, z: 1 },
     { object: 'Bar', layer: 'UI', x: 100, y: 800, z: 1, angle: 90, width: 400, height: 20 },
     { object: 'Button', layer: 'UI', x: 500, y: 1200, z: 2, width: 200, height: 100 },
+    { object: 'Bar', layer: 'UI', x: 100, y: 1400, z: 1, angle: 30, width: 400, height: 20 },
   ],
   resources: [],
   imageSizes: { 'button.png': { width: 100, height: 50 }, 'bar.png': { width: 10, height: 10 } },

@@ -9,6 +9,18 @@ describe('hit tests', () => {
     ['stretched box beyond its height', 'Button', 1, 600, 1301, false],
     ['rotated bar along its turned length', 'Bar', 0, 300, 620, true],
     ['rotated bar where it lay before turning', 'Bar', 0, 120, 810, false],
+    // 30° turns clockwise on screen, as the canvas draws it: the right end goes down.
+    ['bar turned 30°, its right end below the centre', 'Bar', 1, 430, 1485, true],
+    ['bar turned 30°, its left end above the centre', 'Bar', 1, 170, 1335, true],
+    [
+      'bar turned 30°, not where a counter-clockwise turn would put its right end',
+      'Bar',
+      1,
+      430,
+      1335,
+      false,
+    ],
+    ['bar turned 30°, not where a counter-clockwise turn would put its left end', 'Bar', 1, 170, 1485, false],
   ])('%s', (_label, object, index, x, y, over) => {
     const game = createDemo();
     game.frame();
