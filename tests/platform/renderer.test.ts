@@ -194,3 +194,25 @@ describe('CanvasRenderer', () => {
     ]);
   });
 });
+
+describe('CanvasRenderer after a resize', () => {
+  it.each([
+    { name: 'a smaller canvas', width: 800, height: 1600, scale: 1 },
+    { name: 'a canvas of the same size, which the browser cleared', width: 1600, height: 3200, scale: 2 },
+  ])(
+    'draws the whole unchanged scene again on $name, at its scale, then rests',
+    ({ width, height, scale }) => {
+      const { runtime, renderer, calls } = setUp();
+      renderer.draw(runtime);
+      calls.length = 0;
+      renderer.resize(width, height);
+      expect(renderer.draw(runtime)).toBe(true);
+      expect(draws(calls)[0]).toBe(`rect 0,0,${width},${height} rgb(1 2 3)`);
+      expect(calls).toContain(`transform ${scale},0,0,${scale},0,0`);
+      expect(draws(calls)).toContain('image a.png 300,400,50,60');
+      calls.length = 0;
+      expect(renderer.draw(runtime)).toBe(false);
+      expect(calls).toEqual([]);
+    },
+  );
+});
