@@ -44,7 +44,7 @@ const plainReady = () => window.__plain?.firstDrawnAt !== undefined;
 /** When the last file asked for before the first frame had arrived, in ms since navigation. Runs inside the page. */
 function lastFileAt(firstFrameMs) {
   const asked = performance.getEntriesByType('resource').filter((entry) => entry.startTime < firstFrameMs);
-  return Math.max(0, ...asked.map((entry) => entry.responseEnd));
+  return Math.max(0, ...asked.map((entry) => /** @type {PerformanceResourceTiming} */ (entry).responseEnd));
 }
 
 /**
@@ -71,8 +71,8 @@ async function plainDraw(browser, origin) {
   const { context, page } = await openPage(browser, `${origin}/bench/plain-canvas.html`, {
     ready: plainReady,
   });
-  await page.waitForFunction((n) => window.__plain.frames >= n, 60 + DRAW_FRAMES);
-  const times = await page.evaluate((n) => window.__plain.times.slice(-n), DRAW_FRAMES);
+  await page.waitForFunction((n) => (window.__plain?.frames ?? 0) >= n, 60 + DRAW_FRAMES);
+  const times = await page.evaluate((n) => window.__plain?.times.slice(-n) ?? [], DRAW_FRAMES);
   await context.close();
   return median(times);
 }
@@ -83,9 +83,11 @@ async function plainDraw(browser, origin) {
  * changed since the last sample. Runs inside the page, after the game's own frame callback.
  */
 function collectDraws(frames) {
-  const game = window.__grimwharf.game;
+  const game = window.__grimwharf?.game;
   const timing = window.__grimwharfDraws;
+  if (!game || !timing) throw new Error('the game is not running');
   const visibleState = () => {
+    /** @type {(string | number | undefined)[]} */
     const parts = [game.viewWidth];
     for (const layer of game.description.layers) {
       const camera = game.scene.camera(layer.name);
@@ -126,7 +128,8 @@ function collectDraws(frames) {
 
 /** Moves the base layer and `UI` to each page and stays on the one that shows the most instances. Runs inside the page. */
 function showBusiestPage(pages) {
-  const game = window.__grimwharf.game;
+  const game = window.__grimwharf?.game;
+  if (!game) throw new Error('the game is not running');
   const scene = game.scene;
   const height = game.description.project.height;
   const showing = (instance) => {
@@ -159,14 +162,14 @@ function showBusiestPage(pages) {
 async function gameDraws(browser, origin, pages) {
   const { context, page, errors } = await openPage(browser, `${origin}/index.html`, { ready: gameReady });
   // Let the lists fill before choosing the busiest page.
-  await page.waitForFunction(() => window.__grimwharf.game.frameCount >= 150);
+  await page.waitForFunction(() => (window.__grimwharf?.game.frameCount ?? 0) >= 150);
   const busiest = await page.evaluate(showBusiestPage, pages);
   await page.evaluate(() => {
-    window.__grimwharfDraws.forceFull = true;
+    if (window.__grimwharfDraws) window.__grimwharfDraws.forceFull = true;
   });
   const full = await page.evaluate(collectDraws, DRAW_FRAMES);
   await page.evaluate(() => {
-    window.__grimwharfDraws.forceFull = false;
+    if (window.__grimwharfDraws) window.__grimwharfDraws.forceFull = false;
   });
   // One frame to draw the settled picture, then count what idle frames draw and the canvas calls they make.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
@@ -228,11 +231,11 @@ export async function measureBrowser({ e2eFolder, prodFolder, pages }) {
     const origin = server.origin;
     const game = await gameDraws(browser, origin, pages);
     const plainDrawMs = await plainDraw(browser, origin);
-    const plainRead = () => window.__plain.firstDrawnAt;
+    const plainRead = () => window.__plain?.firstDrawnAt;
     const [gameFirst, plainFirst, plainFontsFirst] = await firstFrames(
       browser,
       [
-        { url: `${origin}/index.html`, ready: gameReady, read: () => window.__grimwharfDraws.firstDrawnAt },
+        { url: `${origin}/index.html`, ready: gameReady, read: () => window.__grimwharfDraws?.firstDrawnAt },
         { url: `${origin}/bench/plain-canvas.html`, ready: plainReady, read: plainRead },
         { url: `${origin}/bench/plain-canvas.html?fonts=1`, ready: plainReady, read: plainRead },
       ],

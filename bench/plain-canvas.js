@@ -1,10 +1,11 @@
-/* global URLSearchParams, location, OffscreenCanvas, requestAnimationFrame, FontFace */
+/* global URLSearchParams, location, OffscreenCanvas, requestAnimationFrame, FontFace, HTMLCanvasElement */
 // The anchor: a plain Canvas 2D page of 800 x 1600 logical units drawing 200 objects, 40 of them texts,
 // redrawn every animation frame. `?fonts=1` loads three of the game's fonts before the first frame.
 const WIDTH = 800;
 const HEIGHT = 1600;
 const OBJECTS = 200;
 const TEXTS = 40;
+/** @type {[family: string, url: string][]} */
 const FONTS = [
   ['Bench Luckiest', '../resources/fonts/luckiest-guy.woff2'],
   ['Bench Yanone Kaffeesatz', '../resources/fonts/yanone-kaffeesatz-bold.woff2'],
@@ -12,10 +13,20 @@ const FONTS = [
 ];
 
 const withFonts = new URLSearchParams(location.search).get('fonts') === '1';
+/** @type {import('./page-globals.d.ts').PlainRecord} */
 const record = { times: [], firstDrawnAt: undefined, frames: 0 };
 window.__plain = record;
 
-const canvas = document.getElementById('plain');
+/** The page's canvas and its 2D context: the page measures nothing without them. */
+function canvasAndContext() {
+  const canvas = document.getElementById('plain');
+  if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no canvas #plain');
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('no 2D context');
+  return { canvas, ctx };
+}
+
+const { canvas, ctx } = canvasAndContext();
 const ratio = window.devicePixelRatio || 1;
 const cssHeight = window.innerHeight;
 const cssWidth = Math.min(window.innerWidth, (cssHeight * WIDTH) / HEIGHT);
@@ -23,12 +34,12 @@ canvas.style.width = `${cssWidth}px`;
 canvas.style.height = `${cssHeight}px`;
 canvas.width = Math.round(cssWidth * ratio);
 canvas.height = Math.round(cssHeight * ratio);
-const ctx = canvas.getContext('2d');
 const k = canvas.height / HEIGHT;
 
 // A small sprite drawn once, so the page needs no image request.
 const sprite = new OffscreenCanvas(64, 64);
 const sctx = sprite.getContext('2d');
+if (!sctx) throw new Error('no 2D context for the sprite');
 sctx.fillStyle = '#c8a060';
 sctx.fillRect(0, 0, 64, 64);
 sctx.fillStyle = '#402010';

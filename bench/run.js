@@ -23,7 +23,7 @@ function printTable(rows) {
   const header = ['figure', 'measured', 'budget', 'plain canvas', 'ratio', 'verdict'];
   const all = [header, ...rows.map((r) => header.map((_, i) => r[i] ?? ''))];
   const widths = header.map((_, i) => Math.max(...all.map((r) => String(r[i]).length)));
-  const line = (r) => r.map((cell, i) => String(cell).padEnd(widths[i])).join(' | ');
+  const line = (r) => r.map((cell, i) => String(cell).padEnd(widths[i] ?? 0)).join(' | ');
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const r of all.slice(1)) console.log(line(r));

@@ -31,7 +31,9 @@ function kindOf(path) {
  * `sent` holds the bytes sent per kind since the last `resetCount()`.
  */
 export async function serveFolders(mounts) {
+  /** @type {[prefix: string, root: string][]} */
   const roots = Object.entries(mounts).map(([prefix, folder]) => [prefix, resolve(folder)]);
+  /** @type {{ sent: Record<string, number>, files: string[] }} */
   const counter = { sent: {}, files: [] };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -71,8 +73,10 @@ export async function serveFolders(mounts) {
       },
     );
   });
-  await new Promise((ready) => server.listen(0, '127.0.0.1', ready));
-  const { port } = server.address();
+  await new Promise((ready) => server.listen(0, '127.0.0.1', () => ready(undefined)));
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('the server has no port');
+  const { port } = address;
   return {
     origin: `http://127.0.0.1:${port}`,
     counter,
@@ -80,6 +84,6 @@ export async function serveFolders(mounts) {
       counter.sent = {};
       counter.files = [];
     },
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () => new Promise((done) => server.close(() => done(undefined))),
   };
 }

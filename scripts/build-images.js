@@ -7,7 +7,10 @@ import { writeTs } from './write-ts.js';
 
 /** Renders one SVG text to PNG bytes; `width` scales it, otherwise its own size is kept. */
 export function renderSvg(svg, width) {
-  const fitTo = width === undefined ? { mode: 'original' } : { mode: 'width', value: width };
+  const fitTo =
+    width === undefined
+      ? { mode: /** @type {const} */ ('original') }
+      : { mode: /** @type {const} */ ('width'), value: width };
   // No system fonts: the drawings hold no text, and the output must not depend on the machine.
   const resvg = new Resvg(svg, { fitTo, font: { loadSystemFonts: false }, shapeRendering: 2 });
   return resvg.render().asPng();

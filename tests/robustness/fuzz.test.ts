@@ -99,7 +99,9 @@ describe('fuzzing the whole game', () => {
   it.each([1, 2, 3, 4])(
     'seed %d keeps every invariant',
     (seed) => {
-      expect(() => fuzz(seed, FRAMES)).not.toThrow();
+      expect(() => {
+        fuzz(seed, FRAMES);
+      }).not.toThrow();
     },
     Math.max(60_000, FRAMES),
   );
