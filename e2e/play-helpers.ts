@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 import { SAVE_KEY, centreOf, waitForButtons, waitForFrames } from './game-page.ts';
 
+declare global {
+  interface Window {
+    /** The word every random word of the page is set to, while `fixDraws` holds them. */
+    __drawWord?: number;
+  }
+}
+
+/** The lowest and the highest random word: with every word the same, each draw falls at that end of its range. */
+const DRAW_WORDS = { lowest: 0, highest: 0xffff_ffff } as const;
+
+export type DrawEnd = keyof typeof DRAW_WORDS;
+
 /** Picks one instance among those of an object by one of its variables, e.g. a list row by `Name`. */
 export interface Match {
   readonly variable: string;
@@ -79,4 +91,24 @@ export async function savedDocument(page: Page): Promise<Record<string, unknown>
 /** The drug board's prices as its rows hold them, top row first. */
 export function boardPrices(page: Page): Promise<number[]> {
   return page.evaluate(() => window.__grimwharf!.game.scene.pick('DrugName').map((row) => row.num('Price')));
+}
+
+/**
+ * An init script that fixes the page's random words, so that every draw of the game falls at its highest
+ * until `drawAt` says otherwise. A draw then depends on nothing drawn before it, and the play is exact
+ * even when a slow run meets a period end that draws more.
+ */
+export function fixDraws(): void {
+  window.__drawWord = 0xffff_ffff;
+  crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+    if (array instanceof Uint32Array) array.fill(window.__drawWord ?? 0);
+    return array;
+  };
+}
+
+/** Makes every later draw of the page fall at one end of its range. */
+export async function drawAt(page: Page, end: DrawEnd): Promise<void> {
+  await page.evaluate((word) => {
+    window.__drawWord = word;
+  }, DRAW_WORDS[end]);
 }

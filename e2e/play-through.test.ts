@@ -2,7 +2,16 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PHONE, openGame, startHarness, waitForFrames, type Harness } from './game-page.ts';
-import { boardPrices, moreFrames, savedDocument, shownIndex, shownText, tapObject } from './play-helpers.ts';
+import {
+  boardPrices,
+  drawAt,
+  fixDraws,
+  moreFrames,
+  savedDocument,
+  shownIndex,
+  shownText,
+  tapObject,
+} from './play-helpers.ts';
 
 const SHOTS = 'test-results/play-through';
 
@@ -39,7 +48,8 @@ const storeSecondsLeft = (page: Page) =>
 
 describe('a play-through on a phone', () => {
   it('trades, saves, restores, runs a mission, buys a weapon, refreshes by video and resets', async () => {
-    const { page, context, errors } = await openGame(harness, PHONE);
+    // Every draw falls at the top of its range, so each step below has one outcome.
+    const { page, context, errors } = await openGame(harness, PHONE, fixDraws);
 
     // A new game on the title page.
     expect(await savedDocument(page)).toBeUndefined();
@@ -51,17 +61,11 @@ describe('a play-through on a phone', () => {
     await tapObject(page, 'DrugStore');
     expect(await shownIndex(page, 'Buy')).toBeGreaterThanOrEqual(0);
 
-    // One unit of the cheapest drug: its price is at most 50, a tenth of which level 1's power covers,
-    // so the deal is sure.
+    // One unit of the cheapest drug at its highest price, 50: level 1's power covers a tenth of it, so
+    // the deal is sure.
     const crack = { variable: 'Name', equals: 'Crack' } as const;
-    const price = await page.evaluate(() =>
-      window
-        .__grimwharf!.game.scene.pick('DrugName')
-        .find((row) => row.str('Name') === 'Crack')!
-        .num('Price'),
-    );
-    expect(price).toBeGreaterThanOrEqual(1);
-    expect(price).toBeLessThanOrEqual(50);
+    const price = 50;
+    expect(await boardPrices(page)).toEqual([50, 250, 500, 1000, 2000, 8000, 20000, 100000]);
     const rowBefore = await shownText(page, 'DrugName', crack);
     expect(rowBefore).toBe(`Crack${'-'.repeat(15)}${price}${'-'.repeat(18)}0`);
     await tapObject(page, 'DrugName', crack);
@@ -105,31 +109,17 @@ describe('a play-through on a phone', () => {
       ),
     ).toBe(`Crack${'-'.repeat(15)}${price}${'-'.repeat(18)}1`);
 
-    // The first transport mission: every outcome costs its energy and says so.
+    // The first transport mission.
     await tapObject(page, 'Start');
     await tapObject(page, 'Transport');
     const first = { variable: 'ID', equals: 1 } as const;
     await tapObject(page, 'TransportMission', first);
-    const mission = await page.evaluate(() => {
-      const box = window.__grimwharf!.game.scene.pick('TransportDetails')[0]!;
-      return { energy: box.num('Energy'), reward: box.num('Reward'), text: box.text };
-    });
-    expect(mission.reward).toBeGreaterThan(0);
-    expect(mission.text).toContain(String(mission.reward));
-    const beforeMission = await variables(page);
+    // Its load drawn at the top, 5 kg, pays 50 for 5 energy; its power, 5, is level 1's own, so it is sure.
+    expect(await shownText(page, 'TransportDetails')).toBe('Power: 5   Energy: 5\nReward: 50');
     await tapObject(page, 'Accept');
-    const outcome = await shownText(page, 'Notice');
-    expect([
-      'Congratulation,Package Delivered!!',
-      'Package has been Lost!!',
-      'Gang Stole your Money!!',
-    ]).toContain(outcome);
+    expect(await shownText(page, 'Notice')).toBe('Congratulation,Package Delivered!!');
     const afterMission = await variables(page);
-    expect(afterMission.energy).toBe(beforeMission.energy - mission.energy);
-    if (outcome.startsWith('Congratulation'))
-      expect(afterMission.money).toBe(beforeMission.money + mission.reward);
-    else if (outcome.startsWith('Gang')) expect(afterMission.money).toBeLessThan(beforeMission.money);
-    else expect(afterMission.money).toBe(beforeMission.money);
+    expect(afterMission).toMatchObject({ money: 500 - price + 50, energy: 90 });
     // The period's one attempt is used: the button is gone.
     expect(await shownIndex(page, 'Accept')).toBe(-1);
     await page.screenshot({ path: `${SHOTS}/3-transport.png` });
@@ -140,9 +130,8 @@ describe('a play-through on a phone', () => {
     await tapObject(page, 'WeaponsMission', { variable: 'ID', equals: 1 });
     await tapObject(page, 'AcceptWeapons');
     expect(await shownText(page, 'Notice')).toBe('Congratulation, Deal is Done!!');
-    const armed = await variables(page);
-    expect(armed.money).toBe(afterMission.money - 50);
-    expect(await shownText(page, 'PlayerInfo')).toBe(infoText(1, 10, afterMission.energy, armed.money));
+    expect((await variables(page)).money).toBe(afterMission.money - 50);
+    expect(await shownText(page, 'PlayerInfo')).toBe(infoText(1, 10, 90, afterMission.money - 50));
 
     // A video watched to its end redraws the board at once.
     await tapObject(page, 'Menu');
@@ -157,6 +146,8 @@ describe('a play-through on a phone', () => {
     const pricesBefore = await boardPrices(page);
     await tapObject(page, 'DrugName', crack);
     expect(await shownText(page, 'DrugName2')).toBe('Crack');
+    // The video's redraw will show itself: every price falls to the bottom of its range.
+    await drawAt(page, 'lowest');
     await tapObject(page, 'PlusRefresh');
     // While the video plays nothing is granted.
     await page.locator('[data-ad="close-video"]').waitFor();
@@ -164,19 +155,14 @@ describe('a play-through on a phone', () => {
     // Watched to its end, the reward is reported and the board is redrawn behind the overlay.
     const close = page.locator('[data-ad="close-rewarded"]');
     await close.waitFor({ timeout: 10_000 });
-    await page.waitForFunction(
-      (before) =>
-        window.__grimwharf!.game.scene.pick('DrugName').some((row, i) => row.num('Price') !== before[i]),
-      pricesBefore,
-    );
+    await page.waitForFunction(() => window.__grimwharf!.game.scene.pick('DrugName')[0]!.num('Price') === 1);
+    expect(await boardPrices(page)).toEqual([1, 40, 200, 350, 700, 1500, 6000, 18000]);
     await page.screenshot({ path: `${SHOTS}/4-video-watched.png` });
     const box = (await close.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.locator('[data-ad="overlay"]').waitFor({ state: 'detached' });
     await moreFrames(page, 2);
-    expect(await shownText(page, 'DrugName', crack)).toBe(
-      `Crack${'-'.repeat(15)}${(await boardPrices(page))[0]}${'-'.repeat(18)}1`,
-    );
+    expect(await shownText(page, 'DrugName', crack)).toBe(`Crack${'-'.repeat(15)}1${'-'.repeat(18)}1`);
     expect(await storeSecondsLeft(page)).toBeGreaterThanOrEqual(58);
     expect(await shownText(page, 'DrugName2')).toBe('');
     expect(await shownText(page, 'StoreTime')).toMatch(/^Refresh In 00:59|^Refresh In 01:00/);
