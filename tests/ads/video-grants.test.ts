@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
+import { transportPanel } from './transport-refresh.ts';
 
 type Game = ReturnType<typeof createTestGame>;
 
@@ -68,22 +69,16 @@ describe('rewarded-video grants', () => {
   });
 
   it('grants nothing for a video closed early, and the next reported reward to the waiting request', () => {
-    let high = false;
-    const game = createTestGame({ clock: '2026-03-10T10:00:00', random: (lo, hi) => (high ? hi : lo) });
-    game.advance(2);
-    game.showPage('Transport');
-    game.advance(10);
-    const amounts = game.instances('TransportMission').map((r) => r.variables.Amount);
-    high = true;
+    const { game, refilled } = transportPanel();
     game.tap('RefreshTransport');
     game.advance(5);
     expect(game.variables.TransportRV).toBe(1);
-    expect(game.instances('TransportMission').map((r) => r.variables.Amount)).toEqual(amounts);
+    expect(refilled()).toBe(false);
     expect(game.text('TransportTime')).toBe('Refresh In 02:43');
     game.ads.reward();
     game.frame();
     expect(game.variables.TransportRV).toBe(0);
-    expect(game.instances('TransportMission').map((r) => r.variables.Amount)).not.toEqual(amounts);
+    expect(refilled()).toBe(true);
     expect(game.text('TransportTime')).toBe('Refresh In 03:00');
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FRAME_STEPS } from '../../src/frame/main-screen-frame.ts';
-import { createTestGame } from '../../src/testing/create-test-game.ts';
+import { transportPanel } from '../ads/transport-refresh.ts';
 
 describe('the frame', () => {
   it('runs its eighteen steps in this order', () => {
@@ -29,13 +29,7 @@ describe('the frame', () => {
 
 describe('the order of the frame, as the player sees it', () => {
   it('grants a reward reported before an energy tap to the refresh that asked for it', () => {
-    let high = false;
-    const game = createTestGame({ clock: '2026-03-10T10:00:00', random: (lo, hi) => (high ? hi : lo) });
-    game.advance(2);
-    game.showPage('Transport');
-    game.advance(10);
-    const amounts = game.instances('TransportMission').map((r) => r.variables.Amount);
-    high = true;
+    const { game, refilled } = transportPanel();
     game.tap('RefreshTransport');
     game.advance(2);
     game.showPage('Casino');
@@ -44,7 +38,7 @@ describe('the order of the frame, as the player sees it', () => {
     game.ads.reward();
     game.release();
 
-    expect(game.instances('TransportMission').map((r) => r.variables.Amount)).not.toEqual(amounts);
+    expect(refilled()).toBe(true);
     expect(game.text('TransportTime')).toBe('Refresh In 03:00');
     expect(game.variables.Energy).toBe(100);
     expect(game.variables.PlusEnergy).toBe(1);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PANEL_BUTTONS, type PanelButton } from '../../src/screens/navigation-taps.ts';
 import { createTestGame, type PageName } from '../../src/testing/create-test-game.ts';
 import { breach } from './invariants.ts';
 
@@ -15,19 +16,7 @@ function generator(seed: number): () => number {
   };
 }
 
-const PAGES: readonly PageName[] = [
-  'Title',
-  'Menu',
-  'DrugStore',
-  'Transport',
-  'Assult',
-  'HiJack',
-  'Assassination',
-  'Weapons',
-  'Assisstance',
-  'Casino',
-  'Warehouse',
-];
+const PAGES: readonly PageName[] = ['Title', 'Menu', ...(Object.keys(PANEL_BUTTONS) as PanelButton[])];
 
 function tappables(game: Game): string[] {
   const names = new Set<string>();

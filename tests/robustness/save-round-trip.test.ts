@@ -1,22 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SaveOnMenu } from '../../src/frame/save-routines.ts';
 import { DRUG_CHILDREN, PLAYER_STAT_WRITES } from '../../src/frame/save-elements.ts';
-import { createTestGame, type PageName } from '../../src/testing/create-test-game.ts';
+import { PANEL_BUTTONS, type PanelButton } from '../../src/screens/navigation-taps.ts';
+import { createTestGame } from '../../src/testing/create-test-game.ts';
 
 type Game = ReturnType<typeof createTestGame>;
 
 const MISSION_COUNTDOWNS = ['TransportTime', 'Assaulttime', 'Hijacktime', 'Assatime'];
-const PAGES: readonly PageName[] = [
-  'DrugStore',
-  'Transport',
-  'Assult',
-  'HiJack',
-  'Assassination',
-  'Weapons',
-  'Assisstance',
-  'Casino',
-  'Warehouse',
-];
+const PAGES = Object.keys(PANEL_BUTTONS) as PanelButton[];
 const ACTIONS = [
   'DrugName',
   'One',
