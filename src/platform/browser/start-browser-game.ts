@@ -10,7 +10,7 @@ import { PageShell } from './page-shell.ts';
 import { attachPointerInput, blockPageGestures } from './pointer-input.ts';
 import { CanvasRenderer } from './renderer.ts';
 import { loadResources, type ResourceTables } from './resource-loader.ts';
-import { fitViewport } from './viewport.ts';
+import { BANNER_STRIP_HEIGHT, fitViewport } from './viewport.ts';
 import { WebAudioSound } from './web-audio-sound.ts';
 
 export interface BrowserGameOptions<V> {
@@ -19,7 +19,8 @@ export interface BrowserGameOptions<V> {
   readonly description: Pick<SceneDescription, 'project' | 'resources'>;
   readonly createGame: (services: Services, viewWidth: number) => Runtime<V>;
   readonly measure: TextMeasure;
-  readonly ads: AdNetwork;
+  /** The rules' ad operations, and `close`, which takes every ad off the page when the game stops. */
+  readonly ads: AdNetwork & { close(): void };
   readonly resources: ResourceTables;
   /** Prefix of the storage keys, one key per document. */
   readonly storagePrefix: string;
@@ -70,7 +71,7 @@ export async function startBrowserGame<V>(
     },
   );
   const project = options.description.project;
-  const rules = { height: project.height, width: project.width, adaptWidth: project.adaptWidth };
+  const rules = { height: project.height, width: project.width, bannerHeight: BANNER_STRIP_HEIGHT };
   let viewport = fitViewport(win.innerWidth, win.innerHeight, rules);
   const game = options.createGame(services, viewport.viewWidth);
 
@@ -129,6 +130,7 @@ export async function startBrowserGame<V>(
     win.removeEventListener('resize', place);
     win.visualViewport?.removeEventListener('resize', place);
     sound.close();
+    options.ads.close();
     shell.close(message);
   };
 
