@@ -48,7 +48,7 @@ export async function startBrowserGame<V>(
   const doc = win.document;
   const shell = new PageShell(options.root);
   blockPageGestures(doc);
-  const sound = new WebAudioSound(() => new AudioContext());
+  const sound = new WebAudioSound(() => new win.AudioContext());
   const storage = new LocalDocumentStorage(browserLocalStorage(), options.storagePrefix);
   const services: Services = {
     clock: new DateClock(),
@@ -105,11 +105,21 @@ export async function startBrowserGame<V>(
   const resumeAudio = (): void => {
     if (!game.stopped) sound.resume();
   };
+  // Browsers let an audio context start only after a gesture, and making one would slow the first
+  // frame: it opens at the first touch once that frame is shown.
+  const audioGate = { touched: false, firstFrameShown: false };
+  const openAudio = (): void => {
+    if (audioGate.touched && audioGate.firstFrameShown) sound.open();
+    resumeAudio();
+  };
   const detachInput = attachPointerInput({
     canvas: shell.canvas,
     pointer: game.pointer,
     view: () => ({ width: game.viewWidth, height: project.height }),
-    onRelease: resumeAudio,
+    onRelease: () => {
+      audioGate.touched = true;
+      openAudio();
+    },
   });
   game.pointer.setFocus(doc.hasFocus() && doc.visibilityState !== 'hidden');
   const detachLifecycle = attachLifecycle(win, {
@@ -158,9 +168,10 @@ export async function startBrowserGame<V>(
     };
     win.requestAnimationFrame(tick);
   });
-  // After the first frame has been shown, not before it.
+  // After the first frame has been painted, not before it.
   win.setTimeout(() => {
-    sound.open();
+    audioGate.firstFrameShown = true;
+    openAudio();
   }, 0);
   return { game, sound, storage };
 }
