@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   DESKTOP,
   PHONE,
+  PHONES,
   centreOf,
   openGame,
   startHarness,
@@ -28,7 +29,7 @@ const cameras = () => {
 
 describe('taps', () => {
   it.each([
-    { name: 'a finger on a phone', device: PHONE },
+    ...PHONES.map((device) => ({ name: `a finger on a ${device.width} x ${device.height} phone`, device })),
     { name: 'a mouse on a letterboxed desktop', device: DESKTOP },
   ] as { name: string; device: DeviceOptions }[])(
     '$name lands on the object under it, at its logical coordinates',
@@ -44,8 +45,9 @@ describe('taps', () => {
         const p = window.__grimwharf!.game.pointer;
         return { x: p.x, y: p.y };
       });
-      // One CSS pixel is 1600 / height logical units; the event's position is exact to well within it.
-      const unit = 1600 / device.height;
+      // One CSS pixel is 1600 / the view's height in logical units; the event's position is exact to
+      // well within it.
+      const unit = 1600 / (await page.evaluate(() => document.getElementById('game')!.clientHeight));
       expect(Math.abs(pointer.x - start.logicalX)).toBeLessThan(unit);
       expect(Math.abs(pointer.y - start.logicalY)).toBeLessThan(unit);
       // Start opens the menu page: both cameras move there together.
@@ -115,9 +117,55 @@ describe('a finger drag', () => {
     await fingerDrag(game, before.clientX, before.clientY, -40, 8);
     // The row under the finger moved up by the finger's 40 pixels, to well within a logical unit.
     const after = await centreOf(page, 'DrugName', 2);
-    expect(Math.abs(before.clientY - 40 - after.clientY)).toBeLessThan(PHONE.height / 1600);
+    const viewHeight = await page.evaluate(() => document.getElementById('game')!.clientHeight);
+    expect(Math.abs(before.clientY - 40 - after.clientY)).toBeLessThan(viewHeight / 1600);
     await tapObject(page, 'DrugName', last);
     expect(await shownText(page, 'DrugName2')).toBe('XD1212');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('drags the About page through to its end, its text drawn all the way', async () => {
+    const game = await openGame(harness, PHONE);
+    const { page, context, errors } = game;
+    await tapObject(page, 'About');
+    // The page shows its text through a window between two masks, from screen y 231 to 1272.
+    const shown = { top: 231, bottom: 1272 };
+    const lastLineOnScreen = () =>
+      page.evaluate(() => {
+        const running = window.__grimwharf!.game;
+        const text = running.scene.pick('AboutText')[0]!;
+        const layout = running.layouts.layout(text);
+        const bottom = text.y + layout.height;
+        return bottom - layout.lineHeight - (running.scene.camera('').y - 800);
+      });
+    expect(await lastLineOnScreen()).toBeGreaterThan(2000);
+    for (let drags = 0; drags < 12 && (await lastLineOnScreen()) > shown.bottom - 40; drags++) {
+      await fingerDrag(game, 195, 600, -400, 10);
+    }
+    const last = await lastLineOnScreen();
+    expect(last).toBeGreaterThan(shown.top);
+    expect(last).toBeLessThan(shown.bottom);
+
+    // The window differs with the text and without it: the text is drawn there.
+    const rect = await page.evaluate(() => {
+      const box = document.getElementById('game')!.getBoundingClientRect();
+      return { left: box.left, top: box.top, width: box.width, height: box.height };
+    });
+    const k = rect.height / 1600;
+    const clip = {
+      x: rect.left,
+      y: rect.top + shown.top * k,
+      width: rect.width,
+      height: (shown.bottom - shown.top) * k,
+    };
+    const withText = await page.screenshot({ clip, path: 'test-results/about-at-its-end.png' });
+    await page.evaluate(() => {
+      window.__grimwharf!.game.scene.pick('AboutText')[0]!.visible = false;
+    });
+    await moreFrames(page, 2);
+    const withoutText = await page.screenshot({ clip });
+    expect(withText.equals(withoutText)).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });
