@@ -1,11 +1,10 @@
+import { SOUND, type SoundFile } from '../frame/announce.ts';
 import type { CountdownName } from '../frame/countdown-objects.ts';
 import type { FrameVariables } from '../frame/frame-variables.ts';
 import type { MissionVariables } from './mission-variables.ts';
 import { ASSA_ROWS, ASSAULT_ROWS, HIJACK_ROWS } from './named-tables.ts';
 import { TRANSPORT_ROWS } from './transport-table.ts';
 
-const BEATEN = 'beaten.wav';
-const SIREN = 'police-siren.wav';
 const BEATEN_MESSAGE = 'You Have Been Beaten!!';
 const FINE_MESSAGE = 'You paid a fine to Police!';
 
@@ -26,7 +25,7 @@ export const MISSION_KINDS = {
     success: 'Congratulation,Package Delivered!!',
     firstFailure: 'Package has been Lost!!',
     secondFailure: 'Gang Stole your Money!!',
-    secondFailureSound: BEATEN,
+    secondFailureSound: SOUND.beaten,
   },
   assault: {
     countdown: 'Assaulttime',
@@ -43,7 +42,7 @@ export const MISSION_KINDS = {
     success: 'Assault Completed Succeffuly!!',
     firstFailure: BEATEN_MESSAGE,
     secondFailure: FINE_MESSAGE,
-    secondFailureSound: SIREN,
+    secondFailureSound: SOUND.police,
   },
   hijack: {
     countdown: 'Hijacktime',
@@ -60,7 +59,7 @@ export const MISSION_KINDS = {
     success: 'HiJack Completed Succeffuly!!',
     firstFailure: BEATEN_MESSAGE,
     secondFailure: FINE_MESSAGE,
-    secondFailureSound: SIREN,
+    secondFailureSound: SOUND.police,
   },
   assa: {
     countdown: 'Assatime',
@@ -77,7 +76,7 @@ export const MISSION_KINDS = {
     success: 'Congratulation, Victim is Dead!',
     firstFailure: BEATEN_MESSAGE,
     secondFailure: FINE_MESSAGE,
-    secondFailureSound: SIREN,
+    secondFailureSound: SOUND.police,
   },
 } as const satisfies Record<string, MissionKindShape>;
 
@@ -102,7 +101,7 @@ interface MissionKindShape {
   readonly success: string;
   readonly firstFailure: string;
   readonly secondFailure: string;
-  readonly secondFailureSound: string;
+  readonly secondFailureSound: SoundFile;
 }
 
 /** One value per kind, built from each kind's row of the table. */

@@ -1,15 +1,14 @@
 import { setNotice } from '../frame/announce.ts';
+import { ATTEMPT } from '../frame/countdown-objects.ts';
 import { periodEnded, restartPeriod } from '../frame/countdowns.ts';
 import type { Game } from '../game-types.ts';
 import { debounced, resetClick, rowTap } from '../screens/taps.ts';
+import { ROW_GEOMETRY } from '../screens/ten-row-lists.ts';
 import type { MissionAttempt } from './mission-attempt.ts';
 import type { MissionKind } from './mission-kinds.ts';
 import { missionEnergyCost, namedDetailsText, transportDetailsText } from './mission-texts.ts';
 
 const FIRST_ROW_ID = 1;
-const FIRST_ROW_Y = 330;
-const FREE = 1;
-const USED = 2;
 
 /** The kind's own operations that its panel calls. */
 export interface MissionPanelCalls {
@@ -25,7 +24,7 @@ export function missionPanel(kind: MissionKind, calls: MissionPanelCalls): (game
 
     if (game.scene.firstFrame) {
       v[kind.idCounter] = FIRST_ROW_ID;
-      v[kind.yCounter] = FIRST_ROW_Y;
+      v[kind.yCounter] = ROW_GEOMETRY.firstY;
       calls.buildRows(game);
     }
 
@@ -60,10 +59,10 @@ export function missionPanel(kind: MissionKind, calls: MissionPanelCalls): (game
     if (attempt) calls.attempt(game, attempt);
 
     const countdowns = game.scene.pick(kind.countdown);
-    if (countdowns.some((c) => c.num('Accept') === FREE)) {
+    if (countdowns.some((c) => c.num('Accept') === ATTEMPT.free)) {
       for (const button of game.scene.pick(kind.acceptButton)) button.visible = true;
     }
-    if (countdowns.some((c) => c.num('Accept') === USED)) {
+    if (countdowns.some((c) => c.num('Accept') === ATTEMPT.used)) {
       for (const button of game.scene.pick(kind.acceptButton)) button.visible = false;
     }
   };
@@ -75,7 +74,7 @@ export function missionPanel(kind: MissionKind, calls: MissionPanelCalls): (game
  */
 function acceptTap(game: Game, kind: MissionKind): MissionAttempt | undefined {
   if (debounced(game, kind.acceptButton).length === 0) return undefined;
-  const countdowns = game.scene.pick(kind.countdown).filter((c) => c.num('Accept') === FREE);
+  const countdowns = game.scene.pick(kind.countdown).filter((c) => c.num('Accept') === ATTEMPT.free);
   if (countdowns.length === 0) return undefined;
   const details = game.scene.pick(kind.details).filter((box) => box.num('Reward') > 0);
   if (details.length === 0) return undefined;

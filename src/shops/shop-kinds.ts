@@ -1,9 +1,8 @@
+import { SOUND, type SoundFile } from '../frame/announce.ts';
 import type { FrameVariables } from '../frame/frame-variables.ts';
 import { ASSISTANT_ITEMS, DRINK_ITEMS, STORAGE_ITEMS, WEAPON_ITEMS, type ShopItem } from './shop-items.ts';
 import type { ShopVariables } from './shop-variables.ts';
 
-const BEATEN = 'beaten.wav';
-const BANKNOTES = 'banknote-counter.wav';
 const DEAL_DONE = 'Congratulation, Deal is Done!!';
 
 /** Everything that tells the four shops apart; the rest is one design. */
@@ -25,9 +24,9 @@ export const SHOPS = {
       ownedMessage: 'You already got that!!',
       wonMessage: 'Congratulation, Deal Is Done!!',
       sureMessage: DEAL_DONE,
-      sound: BANKNOTES,
-      firstFailure: { message: 'You Have Been Beaten!!', paysPrice: true, sound: BEATEN },
-      secondFailure: { message: 'You paid a fine to Police!', sound: 'police-siren.wav' },
+      sound: SOUND.success,
+      firstFailure: { message: 'You Have Been Beaten!!', paysPrice: true, sound: SOUND.beaten },
+      secondFailure: { message: 'You paid a fine to Police!', sound: SOUND.police },
     },
   },
   assistant: {
@@ -47,10 +46,10 @@ export const SHOPS = {
       ownedMessage: 'He is already in your Aide!!',
       wonMessage: 'Congratulation for the new partner!',
       sureMessage: 'Congratulation for the new partner',
-      sound: BANKNOTES,
+      sound: SOUND.success,
       // The beating costs nothing when recruiting.
-      firstFailure: { message: 'He mocked and Have you Beaten!!', paysPrice: false, sound: BEATEN },
-      secondFailure: { message: 'He mocked and Stole your money', sound: BEATEN },
+      firstFailure: { message: 'He mocked and Have you Beaten!!', paysPrice: false, sound: SOUND.beaten },
+      secondFailure: { message: 'He mocked and Stole your money', sound: SOUND.beaten },
     },
   },
   casino: {
@@ -67,7 +66,7 @@ export const SHOPS = {
       form: 'plain',
       gain: 'Energy',
       message: (gain: number) => `Energy Restored by ${String(gain)}`,
-      sound: 'drinking.wav',
+      sound: SOUND.drinking,
     },
   },
   warehouse: {
@@ -84,7 +83,7 @@ export const SHOPS = {
       form: 'plain',
       gain: 'Space',
       message: () => DEAL_DONE,
-      sound: BANKNOTES,
+      sound: SOUND.success,
     },
   },
 } as const satisfies Record<string, ShopShape>;
@@ -124,9 +123,9 @@ interface RolledDeal {
   readonly wonMessage: string;
   readonly sureMessage: string;
   /** Played when the item is handed over, won or sure. */
-  readonly sound: string;
-  readonly firstFailure: { readonly message: string; readonly paysPrice: boolean; readonly sound: string };
-  readonly secondFailure: { readonly message: string; readonly sound: string };
+  readonly sound: SoundFile;
+  readonly firstFailure: { readonly message: string; readonly paysPrice: boolean; readonly sound: SoundFile };
+  readonly secondFailure: { readonly message: string; readonly sound: SoundFile };
 }
 
 interface PlainDeal {
@@ -134,7 +133,7 @@ interface PlainDeal {
   /** The player's variable that the item's stat is added to, without a cap. */
   readonly gain: NumberKey<FrameVariables>;
   readonly message: (gain: number) => string;
-  readonly sound: string;
+  readonly sound: SoundFile;
 }
 
 /** One value per shop, built from each shop's row of the table. */

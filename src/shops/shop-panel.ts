@@ -2,9 +2,8 @@ import { setNotice } from '../frame/announce.ts';
 import type { Game, RuleList } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
 import { debounced, rowTap } from '../screens/taps.ts';
+import { ROW_GEOMETRY } from '../screens/ten-row-lists.ts';
 import type { Shop } from './shop-kinds.ts';
-
-const FIRST_ROW_Y = 330;
 
 /** What a shop panel calls: its own building and purchase. */
 export interface ShopPanelRules {
@@ -19,7 +18,7 @@ export function shopPanel(shop: Shop, rules: ShopPanelRules): RuleList {
 
     if (game.scene.firstFrame) {
       v[shop.idCounter] = 1;
-      v[shop.yCounter] = FIRST_ROW_Y;
+      v[shop.yCounter] = ROW_GEOMETRY.firstY;
       rules.build(game);
     }
 

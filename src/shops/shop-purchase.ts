@@ -1,9 +1,8 @@
-import { playOnce, setNotice } from '../frame/announce.ts';
+import { SOUND, playOnce, setNotice } from '../frame/announce.ts';
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
 import type { PlainShop, RolledShop } from './shop-kinds.ts';
 
-const FAIL = 'fail.wav';
 const NO_MONEY = 'Not Enough Money!!';
 
 /** The selected item as the details box holds it. */
@@ -24,11 +23,11 @@ export function tryRolledPurchase(game: Game, shop: RolledShop): void {
 
   if (owned()) {
     setNotice(game, deal.ownedMessage);
-    playOnce(game, FAIL);
+    playOnce(game, SOUND.refused);
   }
   if (v.Money < box.num('Price')) {
     setNotice(game, NO_MONEY);
-    playOnce(game, FAIL);
+    playOnce(game, SOUND.refused);
   }
   if (v.Power < box.num(shop.stat) && v.Money >= box.num('Price') && !owned()) {
     const roll = game.services.random.inRange(1, Math.ceil(box.num(shop.stat) / v.Power));
@@ -78,7 +77,7 @@ export function tryPlainPurchase(game: Game, shop: PlainShop): void {
   if (!box) return;
   if (v.Money < box.num('Price')) {
     setNotice(game, NO_MONEY);
-    playOnce(game, FAIL);
+    playOnce(game, SOUND.refused);
   }
   if (v.Money >= box.num('Price')) completePlainPurchase(game, shop);
 }
