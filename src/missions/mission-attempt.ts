@@ -32,7 +32,7 @@ export function attemptMission(game: Game, kind: MissionKind, attempt: MissionAt
 }
 
 /** The outcome of a drawn roll: 1 wins, 2 is the first failure, anything above the second. */
-export function resolveMissionRoll(game: Game, kind: MissionKind, attempt: MissionAttempt): void {
+function resolveMissionRoll(game: Game, kind: MissionKind, attempt: MissionAttempt): void {
   const v = game.variables;
   const box = attempt.details[0];
   if (!box) return;
@@ -57,7 +57,7 @@ export function resolveMissionRoll(game: Game, kind: MissionKind, attempt: Missi
 }
 
 /** The success, won by the roll or sure: the reward, a tenth of it as experience, and the energy. */
-export function completeMission(game: Game, kind: MissionKind, attempt: MissionAttempt): void {
+function completeMission(game: Game, kind: MissionKind, attempt: MissionAttempt): void {
   const v = game.variables;
   const box = attempt.details[0];
   if (!box) return;
