@@ -2,8 +2,8 @@ import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
 import { tapped } from '../runtime/taps.ts';
 import { CLICK, debounced, resetClick } from '../screens/taps.ts';
+import { SOUND } from './announce.ts';
 
-const MUSIC = 'drum-loop.wav';
 const MUSIC_VOLUME = 50;
 const MUTED = 1;
 const ON = 2;
@@ -12,7 +12,8 @@ const SHOWS_MUTED = 1;
 
 /** Starts the music loop with every scene; the scene start has stopped whatever played before. */
 export function StartMusic(game: Game): void {
-  if (game.scene.firstFrame) game.services.sound.play(MUSIC, { loop: true, volume: MUSIC_VOLUME, pitch: 1 });
+  if (game.scene.firstFrame)
+    game.services.sound.play(SOUND.music, { loop: true, volume: MUSIC_VOLUME, pitch: 1 });
 }
 
 /**

@@ -3,6 +3,7 @@ import { COUNTDOWN_PERIODS } from '../frame/countdown-objects.ts';
 import { periodEnded, restartPeriod } from '../frame/countdowns.ts';
 import type { Game } from '../game-types.ts';
 import { debounced, resetClick, rowTap, tap } from '../screens/taps.ts';
+import { ROW_GEOMETRY } from '../screens/ten-row-lists.ts';
 import { BuyDrugs } from './buy-drugs.ts';
 import { CreateDrugRows, RefreshDrugStoreAndSave } from './drug-board.ts';
 import { quantity, setQuantity, totalIsCurrent } from './selection.ts';
@@ -18,7 +19,7 @@ export function DrugStorePanel(game: Game): void {
 
   if (game.scene.firstFrame) {
     v.DrugID = 1;
-    v.DrugYPosition = 330;
+    v.DrugYPosition = ROW_GEOMETRY.firstY;
     CreateDrugRows(game);
   }
 
