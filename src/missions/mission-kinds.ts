@@ -1,6 +1,6 @@
 import { SOUND, type SoundFile } from '../frame/announce.ts';
 import type { CountdownName } from '../frame/countdown-objects.ts';
-import type { FrameVariables } from '../frame/frame-variables.ts';
+import type { VideoRequest } from '../frame/video-requests.ts';
 import type { MissionVariables } from './mission-variables.ts';
 import { ASSA_ROWS, ASSAULT_ROWS, HIJACK_ROWS } from './named-tables.ts';
 import { TRANSPORT_ROWS } from './transport-table.ts';
@@ -181,7 +181,7 @@ interface MissionKindShape {
   readonly title: string;
   readonly countdown: CountdownName;
   readonly refreshButton: string;
-  readonly videoFlag: NumberKey<FrameVariables>;
+  readonly videoFlag: VideoRequest;
   /** The list's column header and its words, each followed by the run of blanks before the next. */
   readonly header: string;
   readonly headerColumns: readonly [string, ...(number | string)[]];

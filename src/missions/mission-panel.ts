@@ -1,8 +1,9 @@
 import { setNotice } from '../frame/announce.ts';
 import { ATTEMPT, COUNTDOWN_PERIODS } from '../frame/countdown-objects.ts';
 import { periodEnded, restartPeriod } from '../frame/countdowns.ts';
+import { askForVideo } from '../frame/video-requests.ts';
 import type { Game, RuleList } from '../game-types.ts';
-import { debounced, resetClick, rowTap } from '../screens/taps.ts';
+import { debounced, rowTap } from '../screens/taps.ts';
 import { ROW_GEOMETRY } from '../screens/ten-row-lists.ts';
 import { attemptMission, type MissionAttempt } from './mission-attempt.ts';
 import type { MissionKind } from './mission-kinds.ts';
@@ -28,11 +29,7 @@ export function missionPanel(kind: MissionKind): RuleList {
       fillAllMissionRows(game, kind);
     }
 
-    if (debounced(game, kind.refreshButton).length > 0) {
-      game.services.ads.showRewardedVideo();
-      resetClick(game);
-      v[kind.videoFlag] = 1;
-    }
+    if (debounced(game, kind.refreshButton).length > 0) askForVideo(game, kind.videoFlag);
 
     const row = rowTap(game, kind.rowObject)[0];
     if (row) {

@@ -85,6 +85,123 @@ describe('rewarded-video grants', () => {
   });
 });
 
+/** Each list's countdown text at the start of a full period: a grant has just refreshed that list. */
+const FULL_PERIOD = {
+  StoreTime: 'Refresh In 01:00',
+  TransportTime: 'Refresh In 03:00',
+  Assaulttime: 'Refresh In 05:00',
+  Hijacktime: 'Refresh In 07:00',
+  Assatime: 'Refresh In 09:00',
+} as const;
+
+/** The video buttons, with the page each stands on and the countdown its grant restarts. */
+const REFRESH_BUTTONS = [
+  { button: 'PlusRefresh', page: DRUG_STORE, countdown: 'StoreTime' },
+  { button: 'RefreshTransport', page: TRANSPORT, countdown: 'TransportTime' },
+  { button: 'RefreshAssault', page: 4704, countdown: 'Assaulttime' },
+  { button: 'RefreshHiJack', page: 5504, countdown: 'Hijacktime' },
+  { button: 'RefreshAssa', page: -4056, countdown: 'Assatime' },
+] as const;
+
+/** The countdowns whose lists were refreshed in the last frame. */
+function refreshedLists(game: Game): string[] {
+  return Object.entries(FULL_PERIOD)
+    .filter(([countdown, full]) => game.text(countdown) === full)
+    .map(([countdown]) => countdown);
+}
+
+/** Taps a video button on its page once the debounce allows it; the video gets no reward yet. */
+function askFor(game: Game, button: string, page: number): void {
+  showPage(game, page);
+  game.advance(1.1);
+  game.tap(button);
+}
+
+describe('a video request supersedes the unanswered ones before it', () => {
+  /** A game whose lists are all some way into their periods, so a refresh shows. */
+  function midPeriod(): Game {
+    const game = started();
+    game.advance(20);
+    expect(refreshedLists(game)).toEqual([]);
+    return game;
+  }
+
+  it('gives a watched transport video to transport after a drug-store video was closed early', () => {
+    const game = midPeriod();
+    const prices = { ...game.variables.DrugPrice };
+    askFor(game, 'PlusRefresh', DRUG_STORE);
+    askFor(game, 'RefreshTransport', TRANSPORT);
+    expect(game.variables.StoreRV).toBe(0);
+    game.ads.reward();
+    game.frame();
+    expect(refreshedLists(game)).toEqual(['TransportTime']);
+    expect(game.variables.TransportRV).toBe(0);
+    expect(game.variables.DrugPrice).toEqual(prices);
+  });
+
+  it.each(REFRESH_BUTTONS)(
+    'gives the casino energy video its 5 energy after an unanswered $button',
+    ({ button, page }) => {
+      const game = midPeriod();
+      askFor(game, button, page);
+      askFor(game, 'PlusEnergy', CASINO);
+      const energy = game.variables.Energy;
+      game.ads.reward();
+      game.frame();
+      expect(game.variables.Energy).toBe(energy + 5);
+      expect(game.variables.PlusEnergy).toBe(2);
+      expect(refreshedLists(game)).toEqual([]);
+    },
+  );
+
+  it.each(REFRESH_BUTTONS)(
+    'refreshes only the list of $button after an unanswered energy video, and pays no energy',
+    ({ button, page, countdown }) => {
+      const game = midPeriod();
+      askFor(game, 'PlusEnergy', CASINO);
+      askFor(game, button, page);
+      const energy = game.variables.Energy;
+      game.ads.reward();
+      game.frame();
+      expect(refreshedLists(game)).toEqual([countdown]);
+      // The energy request was superseded too: a stray second reward does not pay it.
+      game.ads.reward();
+      game.frame();
+      expect(game.variables.Energy).toBe(energy);
+    },
+  );
+
+  it('grants nothing for a stray second reward', () => {
+    const game = midPeriod();
+    askFor(game, 'PlusRefresh', DRUG_STORE);
+    askFor(game, 'RefreshAssault', 4704);
+    game.ads.reward();
+    game.frame();
+    expect(refreshedLists(game)).toEqual(['Assaulttime']);
+    game.advance(2);
+    const energy = game.variables.Energy;
+    game.ads.reward();
+    game.frame();
+    expect(refreshedLists(game)).toEqual([]);
+    expect(game.variables.Energy).toBe(energy);
+    // Nor does it serve the next video: that one waits for its own reward.
+    askFor(game, 'PlusEnergy', CASINO);
+    game.frame();
+    expect(game.variables.Energy).toBe(energy);
+    expect(game.variables.PlusEnergy).toBe(1);
+  });
+
+  it('still grants a late reward while no other video was asked for', () => {
+    const game = midPeriod();
+    askFor(game, 'RefreshHiJack', 5504);
+    showPage(game, DRUG_STORE);
+    game.advance(10);
+    game.ads.reward();
+    game.frame();
+    expect(refreshedLists(game)).toEqual(['Hijacktime']);
+  });
+});
+
 describe('the energy video', () => {
   it('adds 5 energy with no cap, and regeneration then stays idle', () => {
     const game = started();
