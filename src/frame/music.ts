@@ -23,7 +23,7 @@ export function StartMusic(game: Game): void {
 export function ToggleSound(game: Game): void {
   const v = game.variables;
 
-  // A drag released over the button mutes too: this tap skips the drag-distance test.
+  // A drag released over the button mutes too: this tap has no touch slop.
   const muting = muteTap(game);
   if (muting.length > 0) {
     for (const button of muting) button.animation = SHOWS_MUTED;
@@ -42,7 +42,7 @@ export function ToggleSound(game: Game): void {
 }
 
 function muteTap(game: Game): Instance[] {
-  const over = tapped(game, 'Sound', { scrollDistance: game.variables.scrollDistanceY, ignoreScroll: true });
+  const over = tapped(game, 'Sound', { slop: Number.POSITIVE_INFINITY });
   if (over.length === 0 || !game.scene.timers.atLeast(CLICK, 1)) return [];
   return over.filter((button) => button.animation === SHOWS_ON);
 }

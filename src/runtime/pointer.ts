@@ -22,6 +22,13 @@ export class Pointer {
   pressedNow = false;
   /** True in the frame in which the press ended. */
   releasedNow = false;
+  /**
+   * The farthest the finger has been from where the press went down, in logical units, over every move
+   * of the press (also those between two frames); kept after the release, 0 again at the next press.
+   */
+  travel = 0;
+  private startX = NOWHERE;
+  private startY = NOWHERE;
   private queue: PointerEvent[] = [];
   private focused = true;
 
@@ -72,18 +79,19 @@ export class Pointer {
         }
         continue;
       }
-      if (event.kind === 'press') {
-        this.queue.shift();
-        if (!this.down) {
-          this.down = true;
-          this.pressedNow = true;
-          pressedThisFrame = true;
-        }
-      } else {
-        this.queue.shift();
+      this.queue.shift();
+      if (event.kind === 'press' && !this.down) {
+        this.down = true;
+        this.pressedNow = true;
+        pressedThisFrame = true;
+        this.startX = event.x;
+        this.startY = event.y;
+        this.travel = 0;
       }
       this.x = event.x;
       this.y = event.y;
+      if (this.down)
+        this.travel = Math.max(this.travel, Math.hypot(this.x - this.startX, this.y - this.startY));
     }
   }
 }

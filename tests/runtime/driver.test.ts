@@ -46,4 +46,18 @@ describe('test driver on a demo scene', () => {
     expect(game.runtime.pointer.releasedNow).toBe(true);
     expect(game.variables.taps).toBe(0);
   });
+
+  it.each([
+    [0, 1],
+    [20, 1],
+    [21, 0],
+  ])('takes a press whose finger went %i units away before it came back for %i tap(s)', (travel, taps) => {
+    const game = createDemo();
+    game.frame();
+    game.press('UI', 310, 310);
+    game.move('UI', 310 + travel * 0.6, 310 + travel * 0.8);
+    game.move('UI', 312, 312);
+    game.release();
+    expect(game.variables.taps).toBe(taps);
+  });
 });
