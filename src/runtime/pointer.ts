@@ -9,6 +9,12 @@ type PointerEvent =
 const NOWHERE = -1e9;
 
 /**
+ * Presses kept waiting for their frames. Each takes two frames, so a burst of taps faster than the
+ * frames would otherwise replay for seconds after the finger stopped.
+ */
+const MAX_QUEUED_PRESSES = 3;
+
+/**
  * The primary pointer as the rules see it in one frame. Platform handlers only queue events; they are
  * applied at the start of the frame, and a press and its release that fall between two frames still
  * give one pressed frame before the release frame.
@@ -32,8 +38,12 @@ export class Pointer {
   private queue: PointerEvent[] = [];
   private focused = true;
 
+  /** A new press beyond the queue's room drops the oldest waiting press with its moves and release. */
   press(x: number, y: number): void {
-    if (this.focused) this.queue.push({ kind: 'press', x, y });
+    if (!this.focused) return;
+    if (this.queue.filter((event) => event.kind === 'press').length >= MAX_QUEUED_PRESSES)
+      this.dropOldestPress();
+    this.queue.push({ kind: 'press', x, y });
   }
 
   move(x: number, y: number): void {
@@ -93,5 +103,12 @@ export class Pointer {
       if (this.down)
         this.travel = Math.max(this.travel, Math.hypot(this.x - this.startX, this.y - this.startY));
     }
+  }
+
+  /** The waiting press that comes first, and the events after it up to the next press. */
+  private dropOldestPress(): void {
+    const first = this.queue.findIndex((event) => event.kind === 'press');
+    const next = this.queue.findIndex((event, i) => i > first && event.kind === 'press');
+    this.queue.splice(first, (next < 0 ? this.queue.length : next) - first);
   }
 }
