@@ -60,14 +60,18 @@ describe('taps', () => {
   );
 });
 
-/** Drags one finger from (x, y) by dy CSS pixels (negative: upwards) over `steps` frames, then lifts it. */
-async function fingerDrag(
-  gamePage: GamePage,
-  x: number,
-  y: number,
-  dy: number,
-  steps: number,
-): Promise<void> {
+/** One finger's drag, in CSS pixels: from (x, y) by dy (negative: upwards) over `steps` frames. */
+interface FingerDrag {
+  readonly x: number;
+  readonly y: number;
+  readonly dy: number;
+  readonly steps: number;
+  /** Frames the finger rests where it stopped before it lifts. */
+  readonly hold?: number;
+}
+
+/** Drags one finger through real touch events, then lifts it. */
+async function fingerDrag(gamePage: GamePage, { x, y, dy, steps, hold = 0 }: FingerDrag): Promise<void> {
   const { page, context } = gamePage;
   const cdp = await context.newCDPSession(page);
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
@@ -80,6 +84,7 @@ async function fingerDrag(
     await send('touchMove', y + (dy * step) / steps);
     await page.evaluate(() => new Promise(requestAnimationFrame));
   }
+  if (hold > 0) await moreFrames(page, hold);
   await send('touchEnd');
   await moreFrames(page, 2);
   await cdp.detach();
@@ -90,7 +95,7 @@ describe('a finger drag', () => {
     const game = await openGame(harness, PHONE);
     const { page, context, errors } = game;
     await waitForFrames(page, 5);
-    await fingerDrag(game, 200, 600, -300, 10);
+    await fingerDrag(game, { x: 200, y: 600, dy: -300, steps: 10 });
     const shown = await page.evaluate(() => ({
       scrollX: window.scrollX,
       scrollY: window.scrollY,
@@ -114,7 +119,7 @@ describe('a finger drag', () => {
     const last = { variable: 'Name', equals: 'XD1212' } as const;
     expect(await shownIndex(page, 'DrugName', last)).toBe(-1);
     const before = await centreOf(page, 'DrugName', 2);
-    await fingerDrag(game, before.clientX, before.clientY, -40, 8);
+    await fingerDrag(game, { x: before.clientX, y: before.clientY, dy: -40, steps: 8 });
     // The row under the finger moved up by the finger's 40 pixels, to well within a logical unit.
     const after = await centreOf(page, 'DrugName', 2);
     const viewHeight = await page.evaluate(() => document.getElementById('game')!.clientHeight);
@@ -141,7 +146,7 @@ describe('a finger drag', () => {
       });
     expect(await lastLineOnScreen()).toBeGreaterThan(2000);
     for (let drags = 0; drags < 12 && (await lastLineOnScreen()) > shown.bottom - 40; drags++) {
-      await fingerDrag(game, 195, 600, -400, 10);
+      await fingerDrag(game, { x: 195, y: 600, dy: -400, steps: 10 });
     }
     const last = await lastLineOnScreen();
     expect(last).toBeGreaterThan(shown.top);
@@ -166,6 +171,29 @@ describe('a finger drag', () => {
     await moreFrames(page, 2);
     const withoutText = await page.screenshot({ clip });
     expect(withText.equals(withoutText)).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('buys nothing when it ends on Buy and lifts there, though a tap there then buys', async () => {
+    const game = await openGame(harness, PHONE);
+    const { page, context, errors } = game;
+    await tapObject(page, 'Start');
+    await tapObject(page, 'DrugStore');
+    await tapObject(page, 'DrugName', { variable: 'Name', equals: 'Crack' });
+    await tapObject(page, 'One');
+    const held = () =>
+      page.evaluate(() => {
+        const v = window.__grimwharf!.game.scene.variables;
+        return { money: v.Money, crack: v.DrugName.Crack };
+      });
+    const before = await held();
+    const buy = await centreOf(page, 'Buy', await shownIndex(page, 'Buy'));
+    // From below the button up onto it, resting there until the list has caught up with the finger.
+    await fingerDrag(game, { x: buy.clientX, y: buy.clientY + 60, dy: -60, steps: 6, hold: 5 });
+    expect(await held()).toEqual(before);
+    await tapObject(page, 'Buy');
+    expect((await held()).crack).toBe((before.crack ?? 0) + 1);
     expect(errors).toEqual([]);
     await context.close();
   });
