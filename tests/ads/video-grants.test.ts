@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
+import { REFRESH_TEXTS } from '../frame/refresh-texts.ts';
 
 type Game = ReturnType<typeof createTestGame>;
 
@@ -85,15 +86,6 @@ describe('rewarded-video grants', () => {
   });
 });
 
-/** Each list's countdown text at the start of a full period: a grant has just refreshed that list. */
-const FULL_PERIOD = {
-  StoreTime: 'Refresh In 01:00',
-  TransportTime: 'Refresh In 03:00',
-  Assaulttime: 'Refresh In 05:00',
-  Hijacktime: 'Refresh In 07:00',
-  Assatime: 'Refresh In 09:00',
-} as const;
-
 /** The video buttons, with the page each stands on and the countdown its grant restarts. */
 const REFRESH_BUTTONS = [
   { button: 'PlusRefresh', page: DRUG_STORE, countdown: 'StoreTime' },
@@ -105,7 +97,7 @@ const REFRESH_BUTTONS = [
 
 /** The countdowns whose lists were refreshed in the last frame. */
 function refreshedLists(game: Game): string[] {
-  return Object.entries(FULL_PERIOD)
+  return Object.entries(REFRESH_TEXTS)
     .filter(([countdown, full]) => game.text(countdown) === full)
     .map(([countdown]) => countdown);
 }
