@@ -9,7 +9,7 @@ const TEXTS = 40;
 const FONTS = [
   ['Bench Luckiest', '../resources/fonts/luckiest-guy.woff2'],
   ['Bench Yanone Kaffeesatz', '../resources/fonts/yanone-kaffeesatz-bold.woff2'],
-  ['Bench Kanit', '../resources/fonts/kanit-black-italic.woff2'],
+  ['Bench Kanit', '../resources/fonts/kanit-black.woff2'],
 ];
 
 const withFonts = new URLSearchParams(location.search).get('fonts') === '1';

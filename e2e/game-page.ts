@@ -22,8 +22,10 @@ const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
 ];
+
+/** Lets audio start without a gesture, which headless tests seldom make. */
+const AUTOPLAY = '--autoplay-policy=no-user-gesture-required';
 
 /** A browser and the built game served to it, shared by the tests of one file. */
 export interface Harness {
@@ -32,12 +34,17 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+/**
+ * Starts the browser and the server. With `gestureForAudio` the browser keeps its own autoplay rule, as
+ * a player's does: no audio context starts before a gesture.
+ */
+export async function startHarness(options: { gestureForAudio?: boolean } = {}): Promise<Harness> {
   if (!existsSync(`${BUILD}/index.html`))
     throw new Error(`build the game first: vite build --mode e2e --outDir ${BUILD}`);
   const server = await serveFolders({ '/': BUILD });
   const executablePath = existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium';
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  const args = options.gestureForAudio === true ? CHROMIUM_FLAGS : [...CHROMIUM_FLAGS, AUTOPLAY];
+  const browser = await chromium.launch({ executablePath, args });
   return {
     browser,
     server,
@@ -59,11 +66,21 @@ export interface DeviceOptions {
 export const PHONE: DeviceOptions = { width: 390, height: 844, pixelRatio: 3, phone: true };
 export const DESKTOP: DeviceOptions = { width: 1600, height: 900, pixelRatio: 1, phone: false };
 
+/** Phones of common shapes: three narrower than 1:2, one wider. */
+export const PHONES: readonly DeviceOptions[] = [
+  PHONE,
+  { width: 360, height: 800, pixelRatio: 2, phone: true },
+  { width: 412, height: 915, pixelRatio: 2.625, phone: true },
+  { width: 375, height: 667, pixelRatio: 2, phone: true },
+];
+
 export interface GamePage {
   readonly context: BrowserContext;
   readonly page: Page;
   /** Uncaught errors of the page. */
   readonly errors: string[];
+  /** Every message the page logged to the console. */
+  readonly console: string[];
 }
 
 /** Opens the game on a device and waits for its first drawn frame. */
@@ -82,9 +99,11 @@ export async function openGame(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
   await page.goto(`${harness.server.origin}/index.html`);
   await waitForFrames(page, 1);
-  return { context, page, errors };
+  return { context, page, errors, console: logged };
 }
 
 /** Waits until the game has run at least `count` frames since launch. */

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   DESKTOP,
   PHONE,
+  PHONES,
   centreOf,
   openGame,
   startHarness,
@@ -28,7 +29,7 @@ const cameras = () => {
 
 describe('taps', () => {
   it.each([
-    { name: 'a finger on a phone', device: PHONE },
+    ...PHONES.map((device) => ({ name: `a finger on a ${device.width} x ${device.height} phone`, device })),
     { name: 'a mouse on a letterboxed desktop', device: DESKTOP },
   ] as { name: string; device: DeviceOptions }[])(
     '$name lands on the object under it, at its logical coordinates',
@@ -44,8 +45,9 @@ describe('taps', () => {
         const p = window.__grimwharf!.game.pointer;
         return { x: p.x, y: p.y };
       });
-      // One CSS pixel is 1600 / height logical units; the event's position is exact to well within it.
-      const unit = 1600 / device.height;
+      // One CSS pixel is 1600 / the view's height in logical units; the event's position is exact to
+      // well within it.
+      const unit = 1600 / (await page.evaluate(() => document.getElementById('game')!.clientHeight));
       expect(Math.abs(pointer.x - start.logicalX)).toBeLessThan(unit);
       expect(Math.abs(pointer.y - start.logicalY)).toBeLessThan(unit);
       // Start opens the menu page: both cameras move there together.
@@ -58,14 +60,18 @@ describe('taps', () => {
   );
 });
 
-/** Drags one finger from (x, y) by dy CSS pixels (negative: upwards) over `steps` frames, then lifts it. */
-async function fingerDrag(
-  gamePage: GamePage,
-  x: number,
-  y: number,
-  dy: number,
-  steps: number,
-): Promise<void> {
+/** One finger's drag, in CSS pixels: from (x, y) by dy (negative: upwards) over `steps` frames. */
+interface FingerDrag {
+  readonly x: number;
+  readonly y: number;
+  readonly dy: number;
+  readonly steps: number;
+  /** Frames the finger rests where it stopped before it lifts. */
+  readonly hold?: number;
+}
+
+/** Drags one finger through real touch events, then lifts it. */
+async function fingerDrag(gamePage: GamePage, { x, y, dy, steps, hold = 0 }: FingerDrag): Promise<void> {
   const { page, context } = gamePage;
   const cdp = await context.newCDPSession(page);
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
@@ -78,6 +84,7 @@ async function fingerDrag(
     await send('touchMove', y + (dy * step) / steps);
     await page.evaluate(() => new Promise(requestAnimationFrame));
   }
+  if (hold > 0) await moreFrames(page, hold);
   await send('touchEnd');
   await moreFrames(page, 2);
   await cdp.detach();
@@ -88,7 +95,7 @@ describe('a finger drag', () => {
     const game = await openGame(harness, PHONE);
     const { page, context, errors } = game;
     await waitForFrames(page, 5);
-    await fingerDrag(game, 200, 600, -300, 10);
+    await fingerDrag(game, { x: 200, y: 600, dy: -300, steps: 10 });
     const shown = await page.evaluate(() => ({
       scrollX: window.scrollX,
       scrollY: window.scrollY,
@@ -112,12 +119,81 @@ describe('a finger drag', () => {
     const last = { variable: 'Name', equals: 'XD1212' } as const;
     expect(await shownIndex(page, 'DrugName', last)).toBe(-1);
     const before = await centreOf(page, 'DrugName', 2);
-    await fingerDrag(game, before.clientX, before.clientY, -40, 8);
+    await fingerDrag(game, { x: before.clientX, y: before.clientY, dy: -40, steps: 8 });
     // The row under the finger moved up by the finger's 40 pixels, to well within a logical unit.
     const after = await centreOf(page, 'DrugName', 2);
-    expect(Math.abs(before.clientY - 40 - after.clientY)).toBeLessThan(PHONE.height / 1600);
+    const viewHeight = await page.evaluate(() => document.getElementById('game')!.clientHeight);
+    expect(Math.abs(before.clientY - 40 - after.clientY)).toBeLessThan(viewHeight / 1600);
     await tapObject(page, 'DrugName', last);
     expect(await shownText(page, 'DrugName2')).toBe('XD1212');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('drags the About page through to its end, its text drawn all the way', async () => {
+    const game = await openGame(harness, PHONE);
+    const { page, context, errors } = game;
+    await tapObject(page, 'About');
+    // The page shows its text through a window between two masks, from screen y 231 to 1272.
+    const shown = { top: 231, bottom: 1272 };
+    const lastLineOnScreen = () =>
+      page.evaluate(() => {
+        const running = window.__grimwharf!.game;
+        const text = running.scene.pick('AboutText')[0]!;
+        const layout = running.layouts.layout(text);
+        const bottom = text.y + layout.height;
+        return bottom - layout.lineHeight - (running.scene.camera('').y - 800);
+      });
+    expect(await lastLineOnScreen()).toBeGreaterThan(2000);
+    for (let drags = 0; drags < 12 && (await lastLineOnScreen()) > shown.bottom - 40; drags++) {
+      await fingerDrag(game, { x: 195, y: 600, dy: -400, steps: 10 });
+    }
+    const last = await lastLineOnScreen();
+    expect(last).toBeGreaterThan(shown.top);
+    expect(last).toBeLessThan(shown.bottom);
+
+    // The window differs with the text and without it: the text is drawn there.
+    const rect = await page.evaluate(() => {
+      const box = document.getElementById('game')!.getBoundingClientRect();
+      return { left: box.left, top: box.top, width: box.width, height: box.height };
+    });
+    const k = rect.height / 1600;
+    const clip = {
+      x: rect.left,
+      y: rect.top + shown.top * k,
+      width: rect.width,
+      height: (shown.bottom - shown.top) * k,
+    };
+    const withText = await page.screenshot({ clip, path: 'test-results/about-at-its-end.png' });
+    await page.evaluate(() => {
+      window.__grimwharf!.game.scene.pick('AboutText')[0]!.visible = false;
+    });
+    await moreFrames(page, 2);
+    const withoutText = await page.screenshot({ clip });
+    expect(withText.equals(withoutText)).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('buys nothing when it ends on Buy and lifts there, though a tap there then buys', async () => {
+    const game = await openGame(harness, PHONE);
+    const { page, context, errors } = game;
+    await tapObject(page, 'Start');
+    await tapObject(page, 'DrugStore');
+    await tapObject(page, 'DrugName', { variable: 'Name', equals: 'Crack' });
+    await tapObject(page, 'One');
+    const held = () =>
+      page.evaluate(() => {
+        const v = window.__grimwharf!.game.scene.variables;
+        return { money: v.Money, crack: v.DrugName.Crack };
+      });
+    const before = await held();
+    const buy = await centreOf(page, 'Buy', await shownIndex(page, 'Buy'));
+    // From below the button up onto it, resting there until the list has caught up with the finger.
+    await fingerDrag(game, { x: buy.clientX, y: buy.clientY + 60, dy: -60, steps: 6, hold: 5 });
+    expect(await held()).toEqual(before);
+    await tapObject(page, 'Buy');
+    expect((await held()).crack).toBe((before.crack ?? 0) + 1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -34,6 +34,12 @@ async function showPage(page: Page): Promise<void> {
   });
 }
 
+/** A touch on the title, where no button is: the gesture that lets sound start. */
+async function touchTitle(page: Page): Promise<void> {
+  const title = await centreOf(page, 'GameName');
+  await page.touchscreen.tap(title.clientX, title.clientY);
+}
+
 const frameCount = (page: Page) => page.evaluate(() => window.__grimwharf!.game.frameCount);
 
 describe('the save document', () => {
@@ -41,8 +47,8 @@ describe('the save document', () => {
     const { page, context, errors } = await openGame(harness, PHONE);
     await waitForFrames(page, 3);
     expect(await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY)).toBeNull();
-    const audio = () => page.evaluate(() => window.__grimwharf!.sound.context?.state);
-    expect(await audio()).toBe('running');
+    await touchTitle(page);
+    await page.waitForFunction(() => window.__grimwharf!.sound.context?.state === 'running');
     await hidePage(page);
     // Hidden pages make no sound.
     await page.waitForFunction(() => window.__grimwharf!.sound.context?.state === 'suspended');
@@ -111,11 +117,13 @@ describe('the save document', () => {
 });
 
 describe('Exit', () => {
-  it('closes the game: frames and sound end, the page says so', async () => {
+  it('closes the game: frames, sound and ads end, the page says so', async () => {
     const { page, context, errors } = await openGame(harness, PHONE);
     await waitForButtons(page);
-    // The music asked for at scene start plays once the audio context has opened after the first frame.
+    // The music asked for at scene start plays once the first touch has opened the audio context.
+    await touchTitle(page);
     await page.waitForFunction(() => window.__grimwharf!.sound.playingCount > 0);
+    await page.locator('[data-ad="banner"]').waitFor();
     const exit = await centreOf(page, 'Exit');
     await page.touchscreen.tap(exit.clientX, exit.clientY);
     await page.waitForFunction(() => window.__grimwharf!.game.stopped);
@@ -127,6 +135,7 @@ describe('Exit', () => {
       canvas: document.getElementById('game') !== null,
       audio: window.__grimwharf!.sound.context?.state,
       playing: window.__grimwharf!.sound.playingCount,
+      ads: document.querySelectorAll('[data-ad]').length,
     }));
     expect(state).toEqual({
       frames,
@@ -134,6 +143,7 @@ describe('Exit', () => {
       canvas: false,
       audio: 'closed',
       playing: 0,
+      ads: 0,
     });
     await page.reload();
     await waitForFrames(page, 2);

@@ -27,15 +27,15 @@ export const FACES = [
   },
   {
     resource: 'Drifttype.ttf',
-    source: `${fonts}/kanit/400Regular_Italic/Kanit_400Regular_Italic.ttf`,
-    file: 'kanit-italic.woff2',
-    family: 'Kanit Italic',
+    source: `${fonts}/kanit/400Regular/Kanit_400Regular.ttf`,
+    file: 'kanit.woff2',
+    family: 'Kanit',
   },
   {
     resource: 'Drifttype Solid.ttf',
-    source: `${fonts}/kanit/900Black_Italic/Kanit_900Black_Italic.ttf`,
-    file: 'kanit-black-italic.woff2',
-    family: 'Kanit Black Italic',
+    source: `${fonts}/kanit/900Black/Kanit_900Black.ttf`,
+    file: 'kanit-black.woff2',
+    family: 'Kanit Black',
   },
   {
     resource: 'the fall of a sparrow.ttf',

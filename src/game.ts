@@ -5,7 +5,7 @@ import { Runtime } from './runtime/runtime.ts';
 import type { Services, TextMeasure } from './runtime/services.ts';
 import { createSceneVariables } from './scene-variables.ts';
 import { FONT_METRICS } from './screens/font-metrics.ts';
-import { MainScreenDescription } from './screens/scene-description.ts';
+import { MainScreenDescription } from './main-screen-description.ts';
 
 /** The text measure every platform uses for hit boxes. */
 export function createMeasure(): TextMeasure {

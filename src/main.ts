@@ -2,6 +2,7 @@ import { SaveOnMenu } from './frame/save-routines.ts';
 import { createGame, createMeasure, gameDefinition } from './game.ts';
 import { timeDraws } from './platform/browser/draw-timing.ts';
 import { startBrowserGame } from './platform/browser/start-browser-game.ts';
+import { AdOverlay } from './platform/stand-in-ads/ad-overlay.ts';
 import { createStandInAds } from './platform/stand-in-ads/stand-in-ads.ts';
 import { FONT_FILES, RESOURCE_URLS } from './screens/resource-urls.ts';
 
@@ -21,7 +22,7 @@ const started = startBrowserGame({
   description: gameDefinition.description,
   createGame,
   measure: createMeasure(),
-  ads: createStandInAds(),
+  ads: createStandInAds(new AdOverlay(document.body)),
   resources: { urls: RESOURCE_URLS, fonts: FONT_FILES },
   storagePrefix: 'grimwharf-kessvane:',
   onHidden: SaveOnMenu,

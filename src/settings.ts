@@ -1,9 +1,12 @@
-/** Settings of the build: ad network identifiers and the addresses of the two external pages. */
+/**
+ * Settings of the build: ad network identifiers and the addresses of the game's own two pages, relative
+ * to the game's address so they work wherever the game is served.
+ */
 export const settings = {
   adApplicationId: 'grimwharf-kessvane-app',
   bannerUnit: 'grimwharf-banner',
   interstitialUnit: 'grimwharf-interstitial',
   rewardedVideoUnit: 'grimwharf-rewarded',
-  privacyPolicyAddress: 'https://grimwharf.example/privacy',
-  howToPlayAddress: 'https://grimwharf.example/how-to-play',
+  privacyPolicyAddress: './privacy.html',
+  howToPlayAddress: './how-to-play.html',
 } as const;

@@ -40,5 +40,5 @@ export const REFRESH_COUNTDOWNS = [
 /** The order in which a restore cuts each period by its load gap. */
 export const PERIOD_ORDER = [...REFRESH_COUNTDOWNS, 'EnergyTime'] as const;
 
-/** Attempt flag `Accept`: one attempt allowed in the running period. */
-export const ATTEMPT_FREE = 1;
+/** A mission countdown's attempt flag `Accept`: one attempt allowed in the running period, or taken. */
+export const ATTEMPT = { free: 1, used: 2 } as const;

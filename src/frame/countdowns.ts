@@ -1,7 +1,8 @@
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
 import type { LocalTime } from '../runtime/services.ts';
-import { ATTEMPT_FREE, CLOCK_ORDER, MISSION_COUNTDOWNS, type CountdownName } from './countdown-objects.ts';
+import { ATTEMPT, CLOCK_ORDER, MISSION_COUNTDOWNS, type CountdownName } from './countdown-objects.ts';
+import { SAVE_STATE } from './save-elements.ts';
 
 /** Leap days in the Gregorian calendar before the first of January of `year`. */
 function leapDaysBefore(year: number): number {
@@ -31,7 +32,7 @@ export function updateDifferance(countdown: Instance): void {
 /** New game: every countdown starts a period at the clock of scene start. */
 export function StartNewGameClocks(game: Game): void {
   const v = game.variables;
-  if (!game.scene.firstFrame || v.save !== 1) return;
+  if (!game.scene.firstFrame || v.save !== SAVE_STATE.newGame) return;
   for (const name of CLOCK_ORDER) {
     const countdowns = game.scene.pick(name);
     for (const countdown of countdowns) countdown.set('Current', ClockSeconds(game));
@@ -63,7 +64,7 @@ export function restartPeriod(
   for (const countdown of instances) {
     countdown.set('Previous', countdown.num('Current'));
     countdown.set('duration', duration);
-    if (mission) countdown.set('Accept', ATTEMPT_FREE);
+    if (mission) countdown.set('Accept', ATTEMPT.free);
   }
 }
 

@@ -1,3 +1,5 @@
+import type { SaveState } from './save-elements.ts';
+
 /** The player state record and the frame's own scene variables, as a fresh scene has them. */
 export interface FrameVariables {
   Money: number;
@@ -19,8 +21,8 @@ export interface FrameVariables {
   DrugName: Record<string, number>;
   /** Current price, one child per drug. */
   DrugPrice: Record<string, number>;
-  /** 1 when no saved game exists, 2 when one does. */
-  save: number;
+  /** Whether a saved game was found, 0 until the first frame looks. */
+  save: 0 | SaveState;
   /** `Menu` taps since the last interstitial. */
   Inter: number;
   StoreRV: number;

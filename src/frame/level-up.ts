@@ -1,12 +1,11 @@
 import type { Game } from '../game-types.ts';
 import { CLICK } from '../screens/taps.ts';
-
-const JINGLE = 'new-skill.wav';
+import { SOUND } from './announce.ts';
 
 /** The jingle of a level-up, only when no tap has reset `click` within the last second. */
 export function PlayLevelUpSound(game: Game): void {
   if (game.scene.timers.atLeast(CLICK, 1))
-    game.services.sound.play(JINGLE, { loop: false, volume: 100, pitch: 1 });
+    game.services.sound.play(SOUND.levelUp, { loop: false, volume: 100, pitch: 1 });
 }
 
 /** At most one level a frame once `Exp` reaches `Level`; each level's bar grows by a tenth of a decade. */

@@ -9,6 +9,7 @@ import {
   PLAYER_STAT_READS,
   SAVED_GAME_MARKER,
   SAVE_DOCUMENT,
+  SAVE_STATE,
   START_TIME_ELEMENT,
   isStringStat,
 } from './save-elements.ts';
@@ -19,11 +20,11 @@ function readNumber(game: Game, element: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** `save` := 2 while the document holds a saved game, else 1. */
+/** `save` tells whether the document holds a saved game. */
 export function DetectSavedGame(game: Game): void {
   const held = game.services.storage.has(SAVE_DOCUMENT, SAVED_GAME_MARKER);
-  if (held) game.variables.save = 2;
-  if (!held) game.variables.save = 1;
+  if (held) game.variables.save = SAVE_STATE.savedGame;
+  if (!held) game.variables.save = SAVE_STATE.newGame;
 }
 
 /** One countdown takes the saved start as its own and counts the time since. */
@@ -72,7 +73,7 @@ function restorePlayerStats(game: Game): void {
 
 /** A saved game, in the first frame: the countdowns, then the player's stats and attempt flags. */
 export function LoadSavedGame(game: Game): void {
-  if (!game.scene.firstFrame || game.variables.save !== 2) return;
+  if (!game.scene.firstFrame || game.variables.save !== SAVE_STATE.savedGame) return;
   for (const name of CLOCK_ORDER) {
     for (const countdown of game.scene.pick(name)) countdown.set('Current', ClockSeconds(game));
   }

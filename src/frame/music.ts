@@ -2,8 +2,8 @@ import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
 import { tapped } from '../runtime/taps.ts';
 import { CLICK, debounced, resetClick } from '../screens/taps.ts';
+import { SOUND } from './announce.ts';
 
-const MUSIC = 'drum-loop.wav';
 const MUSIC_VOLUME = 50;
 const MUTED = 1;
 const ON = 2;
@@ -12,7 +12,8 @@ const SHOWS_MUTED = 1;
 
 /** Starts the music loop with every scene; the scene start has stopped whatever played before. */
 export function StartMusic(game: Game): void {
-  if (game.scene.firstFrame) game.services.sound.play(MUSIC, { loop: true, volume: MUSIC_VOLUME, pitch: 1 });
+  if (game.scene.firstFrame)
+    game.services.sound.play(SOUND.music, { loop: true, volume: MUSIC_VOLUME, pitch: 1 });
 }
 
 /**
@@ -22,7 +23,7 @@ export function StartMusic(game: Game): void {
 export function ToggleSound(game: Game): void {
   const v = game.variables;
 
-  // A drag released over the button mutes too: this tap skips the drag-distance test.
+  // A drag released over the button mutes too: this tap has no touch slop.
   const muting = muteTap(game);
   if (muting.length > 0) {
     for (const button of muting) button.animation = SHOWS_MUTED;
@@ -41,7 +42,7 @@ export function ToggleSound(game: Game): void {
 }
 
 function muteTap(game: Game): Instance[] {
-  const over = tapped(game, 'Sound', { scrollDistance: game.variables.scrollDistanceY, ignoreScroll: true });
+  const over = tapped(game, 'Sound', { slop: Number.POSITIVE_INFINITY });
   if (over.length === 0 || !game.scene.timers.atLeast(CLICK, 1)) return [];
   return over.filter((button) => button.animation === SHOWS_ON);
 }

@@ -1,6 +1,7 @@
 import type { Game } from '../game-types.ts';
 import { resetClick } from '../screens/taps.ts';
-import { ATTEMPT_FREE, COUNTDOWN_PERIODS, type CountdownName } from './countdown-objects.ts';
+import { ATTEMPT, COUNTDOWN_PERIODS, type CountdownName } from './countdown-objects.ts';
+import { SAVE_STATE } from './save-elements.ts';
 import { computePower } from './power.ts';
 
 function setOnAll(
@@ -15,7 +16,7 @@ function setOnAll(
 /** A new game's player state, periods and attempt flags, in the first frame when nothing is saved. */
 export function SetNewGameDefaults(game: Game): void {
   const v = game.variables;
-  if (!game.scene.firstFrame || v.save !== 1) return;
+  if (!game.scene.firstFrame || v.save !== SAVE_STATE.newGame) return;
   v.Money = 500;
   v.Space = 5;
   v.PlayerLevel = 1;
@@ -27,13 +28,13 @@ export function SetNewGameDefaults(game: Game): void {
   setOnAll(game, 'StoreTime', 'duration', COUNTDOWN_PERIODS.StoreTime);
   resetClick(game);
   setOnAll(game, 'TransportTime', 'duration', COUNTDOWN_PERIODS.TransportTime);
-  setOnAll(game, 'TransportTime', 'Accept', ATTEMPT_FREE);
+  setOnAll(game, 'TransportTime', 'Accept', ATTEMPT.free);
   setOnAll(game, 'Assaulttime', 'duration', COUNTDOWN_PERIODS.Assaulttime);
-  setOnAll(game, 'Assaulttime', 'Accept', ATTEMPT_FREE);
+  setOnAll(game, 'Assaulttime', 'Accept', ATTEMPT.free);
   setOnAll(game, 'Hijacktime', 'duration', COUNTDOWN_PERIODS.Hijacktime);
-  setOnAll(game, 'Hijacktime', 'Accept', ATTEMPT_FREE);
+  setOnAll(game, 'Hijacktime', 'Accept', ATTEMPT.free);
   setOnAll(game, 'Assatime', 'duration', COUNTDOWN_PERIODS.Assatime);
-  setOnAll(game, 'Assatime', 'Accept', ATTEMPT_FREE);
+  setOnAll(game, 'Assatime', 'Accept', ATTEMPT.free);
   v.InStock = 0;
   v.Sound = 2;
   setOnAll(game, 'EnergyTime', 'duration', COUNTDOWN_PERIODS.EnergyTime);

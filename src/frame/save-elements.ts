@@ -3,6 +3,11 @@ import type { CountdownName } from './countdown-objects.ts';
 /** The one persistent document of the game. */
 export const SAVE_DOCUMENT = 'save';
 
+/** The scene variable `save` once the first frame has looked for a saved game; 0 before. */
+export const SAVE_STATE = { newGame: 1, savedGame: 2 } as const;
+
+export type SaveState = (typeof SAVE_STATE)[keyof typeof SAVE_STATE];
+
 /** The element whose presence marks a saved game. */
 export const SAVED_GAME_MARKER = 'PlayerLevel';
 

@@ -6,11 +6,12 @@ import {
   FillHiJackMissions,
   FillTransportMissions,
 } from '../missions/mission-panels.ts';
-import { debounced, resetClick } from '../screens/taps.ts';
+import { debounced } from '../screens/taps.ts';
 import { COUNTDOWN_PERIODS, type CountdownName } from './countdown-objects.ts';
 import { restartPeriod } from './countdowns.ts';
+import { askForVideo, type VideoRequest } from './video-requests.ts';
 
-type RefreshFlag = 'StoreRV' | 'TransportRV' | 'AssaultRV' | 'HiJackRV' | 'AssaRV';
+type RefreshFlag = Exclude<VideoRequest, 'PlusEnergy'>;
 
 /** The five refresh grants, in the order they take rewards. */
 const GRANTS: readonly {
@@ -44,11 +45,7 @@ export function GrantVideoRewards(game: Game): void {
 /** The casino's energy video: the tap shows it, and its reward adds 5 energy with no cap. */
 export function WatchVideoForEnergy(game: Game): void {
   const v = game.variables;
-  if (debounced(game, 'PlusEnergy').length > 0) {
-    resetClick(game);
-    game.services.ads.showRewardedVideo();
-    v.PlusEnergy = 1;
-  }
+  if (debounced(game, 'PlusEnergy').length > 0) askForVideo(game, 'PlusEnergy');
   if (v.PlusEnergy === 1 && game.services.ads.rewardReceived(true)) {
     v.Energy += ENERGY_REWARD;
     v.PlusEnergy = 2;

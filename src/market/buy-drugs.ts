@@ -1,3 +1,4 @@
+import { SOUND } from '../frame/announce.ts';
 import { tradeRules } from './trade.ts';
 
 /** Buying: refused for space, money and energy; the police and the gang both take the money. */
@@ -16,21 +17,21 @@ const buying = tradeRules({
     goods: 1,
     exp: false,
     message: 'Congratulation, Deal Is Done!!!!',
-    sound: 'banknote-counter.wav',
+    sound: SOUND.success,
   },
   busted: {
     money: -1,
     goods: 0,
     exp: false,
     message: 'The Police Has you busted!!',
-    sound: 'police-siren.wav',
+    sound: SOUND.police,
   },
   stolen: {
     money: -1,
     goods: 0,
     exp: false,
     message: 'The Gang Stole Your Money!!',
-    sound: 'beaten.wav',
+    sound: SOUND.beaten,
   },
 });
 

@@ -1,30 +1,29 @@
-import { SAVE_DOCUMENT, holdingElement, priceElement } from '../frame/save-elements.ts';
+import { SAVE_DOCUMENT, SAVE_STATE, holdingElement, priceElement } from '../frame/save-elements.ts';
 import { SaveDrugHoldings, SaveMissionTimers, SavePlayerStats } from '../frame/save-routines.ts';
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
+import { ROW_GEOMETRY } from '../screens/ten-row-lists.ts';
 import { drugRowText } from './drug-row-text.ts';
 import { DRUGS, drugById } from './drugs.ts';
 import { clearSelection } from './selection.ts';
 
 const ROWS = DRUGS.length;
 const ROW_X = 2773;
-const ROW_GAP = 70;
-const ROW_Z = 30;
 
 /** Builds the eight board rows, each numbered and filled before the next is created. */
 export function CreateDrugRows(game: Game): void {
   const v = game.variables;
   for (let k = 0; k < ROWS; k++) {
-    const row = game.scene.create('DrugName', '', ROW_X, v.DrugYPosition, ROW_Z);
-    v.DrugYPosition += ROW_GAP;
+    const row = game.scene.create('DrugName', '', ROW_X, v.DrugYPosition, ROW_GEOMETRY.z);
+    v.DrugYPosition += ROW_GEOMETRY.gap;
     FillDrugRow(game, row);
   }
 }
 
 /** Fills a row just created: drawn in a new game, loaded in a saved one. */
 export function FillDrugRow(game: Game, row: Instance): void {
-  if (game.variables.save === 1) NumberNewDrugRow(game, row);
-  if (game.variables.save === 2) NumberSavedDrugRow(game, row);
+  if (game.variables.save === SAVE_STATE.newGame) NumberNewDrugRow(game, row);
+  if (game.variables.save === SAVE_STATE.savedGame) NumberSavedDrugRow(game, row);
 }
 
 export function NumberNewDrugRow(game: Game, row: Instance): void {

@@ -1,8 +1,10 @@
 import { setNotice } from '../frame/announce.ts';
 import { COUNTDOWN_PERIODS } from '../frame/countdown-objects.ts';
 import { periodEnded, restartPeriod } from '../frame/countdowns.ts';
+import { askForVideo } from '../frame/video-requests.ts';
 import type { Game } from '../game-types.ts';
-import { debounced, resetClick, rowTap, tap } from '../screens/taps.ts';
+import { debounced, rowTap, tap } from '../screens/taps.ts';
+import { ROW_GEOMETRY } from '../screens/ten-row-lists.ts';
 import { BuyDrugs } from './buy-drugs.ts';
 import { CreateDrugRows, RefreshDrugStoreAndSave } from './drug-board.ts';
 import { quantity, setQuantity, totalIsCurrent } from './selection.ts';
@@ -18,15 +20,11 @@ export function DrugStorePanel(game: Game): void {
 
   if (game.scene.firstFrame) {
     v.DrugID = 1;
-    v.DrugYPosition = 330;
+    v.DrugYPosition = ROW_GEOMETRY.firstY;
     CreateDrugRows(game);
   }
 
-  if (debounced(game, 'PlusRefresh').length > 0) {
-    game.services.ads.showRewardedVideo();
-    resetClick(game);
-    v.StoreRV = 1;
-  }
+  if (debounced(game, 'PlusRefresh').length > 0) askForVideo(game, 'StoreRV');
 
   const ended = periodEnded(game, 'StoreTime');
   if (ended.length > 0) {

@@ -1,3 +1,4 @@
+import { SOUND } from '../frame/announce.ts';
 import { tradeRules } from './trade.ts';
 
 /** Selling: refused for goods and energy; the only trade that earns experience. */
@@ -12,21 +13,21 @@ const selling = tradeRules({
     goods: -1,
     exp: true,
     message: 'Congratulation, Deal Is Done!!!!',
-    sound: 'banknote-counter.wav',
+    sound: SOUND.success,
   },
   busted: {
     money: 0,
     goods: -1,
     exp: false,
     message: 'Police has you busted!!',
-    sound: 'police-siren.wav',
+    sound: SOUND.police,
   },
   stolen: {
     money: 0,
     goods: -1,
     exp: false,
     message: 'goods has been stolen!',
-    sound: 'beaten.wav',
+    sound: SOUND.beaten,
   },
 });
 

@@ -1,4 +1,4 @@
-import { playOnce, setNotice } from '../frame/announce.ts';
+import { SOUND, playOnce, setNotice, type SoundFile } from '../frame/announce.ts';
 import type { Game, RuleList } from '../game-types.ts';
 import { RelabelDrugRow } from './relabel-drug-row.ts';
 import { setQuantity } from './selection.ts';
@@ -13,7 +13,7 @@ export interface OutcomeRow {
   /** Adds a hundredth of the total to `Exp`. */
   readonly exp: boolean;
   readonly message: string;
-  readonly sound: string;
+  readonly sound: SoundFile;
 }
 
 /** The differences between buying and selling; the rest of a trade is shared. */
@@ -42,8 +42,6 @@ export interface TradeRules {
   readonly sureDeal: RuleList;
 }
 
-const FAIL_SOUND = 'fail.wav';
-
 /** Builds the rule lists of a trade from the table of its differences. */
 export function tradeRules(kind: TradeKind): TradeRules {
   const dealDone = outcome(kind, kind.deal);
@@ -62,7 +60,7 @@ export function tradeRules(kind: TradeKind): TradeRules {
     for (const refusal of kind.refusals) {
       if (!refusal.short(game, tradeTerms(game))) continue;
       setNotice(game, refusal.message);
-      playOnce(game, FAIL_SOUND);
+      playOnce(game, SOUND.refused);
     }
     const risky = tradeTerms(game);
     if (game.variables.Power < risky.requiredPower && !refused(game, risky)) {

@@ -1,9 +1,8 @@
-import { playOnce, setNotice } from '../frame/announce.ts';
+import { SOUND, playOnce, setNotice } from '../frame/announce.ts';
+import { ATTEMPT } from '../frame/countdown-objects.ts';
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
 import type { MissionKind } from './mission-kinds.ts';
-
-const USED = 2;
 
 /** What the Accept tap let through: the countdowns whose attempt is free and the filled details box. */
 export interface MissionAttempt {
@@ -21,7 +20,7 @@ export function attemptMission(game: Game, kind: MissionKind, attempt: MissionAt
 
   if (v.Energy < cost) {
     setNotice(game, 'Not Enough Energy!!');
-    playOnce(game, 'fail.wav');
+    playOnce(game, SOUND.refused);
   } else if (v.Power < required) {
     const roll = game.services.random.inRange(1, Math.ceil(required / v.Power));
     for (const details of attempt.details) details.set('Random', roll);
@@ -33,7 +32,7 @@ export function attemptMission(game: Game, kind: MissionKind, attempt: MissionAt
 }
 
 /** The outcome of a drawn roll: 1 wins, 2 is the first failure, anything above the second. */
-export function resolveMissionRoll(game: Game, kind: MissionKind, attempt: MissionAttempt): void {
+function resolveMissionRoll(game: Game, kind: MissionKind, attempt: MissionAttempt): void {
   const v = game.variables;
   const box = attempt.details[0];
   if (!box) return;
@@ -46,7 +45,7 @@ export function resolveMissionRoll(game: Game, kind: MissionKind, attempt: Missi
     v.Energy -= box.num('Energy');
     setNotice(game, kind.firstFailure);
     useAttempt(attempt);
-    playOnce(game, 'beaten.wav');
+    playOnce(game, SOUND.beaten);
   }
   if (roll > 2) {
     v.Energy -= box.num('Energy');
@@ -58,7 +57,7 @@ export function resolveMissionRoll(game: Game, kind: MissionKind, attempt: Missi
 }
 
 /** The success, won by the roll or sure: the reward, a tenth of it as experience, and the energy. */
-export function completeMission(game: Game, kind: MissionKind, attempt: MissionAttempt): void {
+function completeMission(game: Game, kind: MissionKind, attempt: MissionAttempt): void {
   const v = game.variables;
   const box = attempt.details[0];
   if (!box) return;
@@ -66,9 +65,9 @@ export function completeMission(game: Game, kind: MissionKind, attempt: MissionA
   v.Money += box.num('Reward');
   v.Exp += box.num('Reward') / 10;
   setNotice(game, kind.success);
-  playOnce(game, 'banknote-counter.wav');
+  playOnce(game, SOUND.success);
 }
 
 function useAttempt(attempt: MissionAttempt): void {
-  for (const countdown of attempt.countdowns) countdown.set('Accept', USED);
+  for (const countdown of attempt.countdowns) countdown.set('Accept', ATTEMPT.used);
 }

@@ -1,45 +1,35 @@
 import { setNotice } from '../frame/announce.ts';
+import { ATTEMPT, COUNTDOWN_PERIODS } from '../frame/countdown-objects.ts';
 import { periodEnded, restartPeriod } from '../frame/countdowns.ts';
-import type { Game } from '../game-types.ts';
-import { debounced, resetClick, rowTap } from '../screens/taps.ts';
-import type { MissionAttempt } from './mission-attempt.ts';
+import { askForVideo } from '../frame/video-requests.ts';
+import type { Game, RuleList } from '../game-types.ts';
+import { debounced, rowTap } from '../screens/taps.ts';
+import { ROW_GEOMETRY } from '../screens/ten-row-lists.ts';
+import { attemptMission, type MissionAttempt } from './mission-attempt.ts';
 import type { MissionKind } from './mission-kinds.ts';
+import { buildMissionRows, fillAllMissionRows } from './mission-rows.ts';
 import { missionEnergyCost, namedDetailsText, transportDetailsText } from './mission-texts.ts';
 
 const FIRST_ROW_ID = 1;
-const FIRST_ROW_Y = 330;
-const FREE = 1;
-const USED = 2;
-
-/** The kind's own operations that its panel calls. */
-export interface MissionPanelCalls {
-  readonly buildRows: (game: Game) => void;
-  readonly refill: (game: Game) => void;
-  readonly attempt: (game: Game, attempt: MissionAttempt) => void;
-}
 
 /** One mission kind's seven rules, run in every frame whichever page is shown. */
-export function missionPanel(kind: MissionKind, calls: MissionPanelCalls): (game: Game) => void {
+export function missionPanel(kind: MissionKind): RuleList {
   return (game) => {
     const v = game.variables;
 
     if (game.scene.firstFrame) {
       v[kind.idCounter] = FIRST_ROW_ID;
-      v[kind.yCounter] = FIRST_ROW_Y;
-      calls.buildRows(game);
+      v[kind.yCounter] = ROW_GEOMETRY.firstY;
+      buildMissionRows(game, kind);
     }
 
     const ended = periodEnded(game, kind.countdown);
     if (ended.length > 0) {
-      restartPeriod(game, kind.countdown, kind.period, ended);
-      calls.refill(game);
+      restartPeriod(game, kind.countdown, COUNTDOWN_PERIODS[kind.countdown], ended);
+      fillAllMissionRows(game, kind);
     }
 
-    if (debounced(game, kind.refreshButton).length > 0) {
-      game.services.ads.showRewardedVideo();
-      resetClick(game);
-      v[kind.videoFlag] = 1;
-    }
+    if (debounced(game, kind.refreshButton).length > 0) askForVideo(game, kind.videoFlag);
 
     const row = rowTap(game, kind.rowObject)[0];
     if (row) {
@@ -57,13 +47,13 @@ export function missionPanel(kind: MissionKind, calls: MissionPanelCalls): (game
     }
 
     const attempt = acceptTap(game, kind);
-    if (attempt) calls.attempt(game, attempt);
+    if (attempt) attemptMission(game, kind, attempt);
 
     const countdowns = game.scene.pick(kind.countdown);
-    if (countdowns.some((c) => c.num('Accept') === FREE)) {
+    if (countdowns.some((c) => c.num('Accept') === ATTEMPT.free)) {
       for (const button of game.scene.pick(kind.acceptButton)) button.visible = true;
     }
-    if (countdowns.some((c) => c.num('Accept') === USED)) {
+    if (countdowns.some((c) => c.num('Accept') === ATTEMPT.used)) {
       for (const button of game.scene.pick(kind.acceptButton)) button.visible = false;
     }
   };
@@ -75,7 +65,7 @@ export function missionPanel(kind: MissionKind, calls: MissionPanelCalls): (game
  */
 function acceptTap(game: Game, kind: MissionKind): MissionAttempt | undefined {
   if (debounced(game, kind.acceptButton).length === 0) return undefined;
-  const countdowns = game.scene.pick(kind.countdown).filter((c) => c.num('Accept') === FREE);
+  const countdowns = game.scene.pick(kind.countdown).filter((c) => c.num('Accept') === ATTEMPT.free);
   if (countdowns.length === 0) return undefined;
   const details = game.scene.pick(kind.details).filter((box) => box.num('Reward') > 0);
   if (details.length === 0) return undefined;

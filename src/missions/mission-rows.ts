@@ -14,7 +14,7 @@ export function buildMissionRows(game: Game, kind: MissionKind): void {
 }
 
 /** Writes the entry of the row's `ID` into one row; a row no entry names keeps its values. */
-export function fillMissionRow(game: Game, kind: MissionKind, row: Instance): void {
+function fillMissionRow(game: Game, kind: MissionKind, row: Instance): void {
   fillRows(game, kind, [row]);
 }
 

@@ -9,6 +9,12 @@ type PointerEvent =
 const NOWHERE = -1e9;
 
 /**
+ * Presses kept waiting for their frames. Each takes two frames, so a burst of taps faster than the
+ * frames would otherwise replay for seconds after the finger stopped.
+ */
+const MAX_QUEUED_PRESSES = 3;
+
+/**
  * The primary pointer as the rules see it in one frame. Platform handlers only queue events; they are
  * applied at the start of the frame, and a press and its release that fall between two frames still
  * give one pressed frame before the release frame.
@@ -22,11 +28,22 @@ export class Pointer {
   pressedNow = false;
   /** True in the frame in which the press ended. */
   releasedNow = false;
+  /**
+   * The farthest the finger has been from where the press went down, in logical units, over every move
+   * of the press (also those between two frames); kept after the release, 0 again at the next press.
+   */
+  travel = 0;
+  private startX = NOWHERE;
+  private startY = NOWHERE;
   private queue: PointerEvent[] = [];
   private focused = true;
 
+  /** A new press beyond the queue's room drops the oldest waiting press with its moves and release. */
   press(x: number, y: number): void {
-    if (this.focused) this.queue.push({ kind: 'press', x, y });
+    if (!this.focused) return;
+    if (this.queue.filter((event) => event.kind === 'press').length >= MAX_QUEUED_PRESSES)
+      this.dropOldestPress();
+    this.queue.push({ kind: 'press', x, y });
   }
 
   move(x: number, y: number): void {
@@ -72,18 +89,26 @@ export class Pointer {
         }
         continue;
       }
-      if (event.kind === 'press') {
-        this.queue.shift();
-        if (!this.down) {
-          this.down = true;
-          this.pressedNow = true;
-          pressedThisFrame = true;
-        }
-      } else {
-        this.queue.shift();
+      this.queue.shift();
+      if (event.kind === 'press' && !this.down) {
+        this.down = true;
+        this.pressedNow = true;
+        pressedThisFrame = true;
+        this.startX = event.x;
+        this.startY = event.y;
+        this.travel = 0;
       }
       this.x = event.x;
       this.y = event.y;
+      if (this.down)
+        this.travel = Math.max(this.travel, Math.hypot(this.x - this.startX, this.y - this.startY));
     }
+  }
+
+  /** The waiting press that comes first, and the events after it up to the next press. */
+  private dropOldestPress(): void {
+    const first = this.queue.findIndex((event) => event.kind === 'press');
+    const next = this.queue.findIndex((event, i) => i > first && event.kind === 'press');
+    this.queue.splice(first, (next < 0 ? this.queue.length : next) - first);
   }
 }

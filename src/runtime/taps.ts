@@ -2,21 +2,23 @@ import type { Instance } from './instance.ts';
 import type { Runtime } from './runtime.ts';
 
 export interface TapRule {
-  /** The drag distance of this frame; a tap needs it to be 0 unless `ignoreScroll`. */
-  readonly scrollDistance: number;
-  readonly ignoreScroll?: boolean;
+  /**
+   * How far, in logical units, the finger may have travelled from where it went down for its release to
+   * be a tap; a press that went farther is a drag. `Infinity` lets a drag's release tap too.
+   */
+  readonly slop: number;
   /** Keeps only these instances, tested after the pointer (list rows: the shown ones). */
   readonly only?: (instance: Instance) => boolean;
 }
 
 /**
  * The tap rule: the pointer is over an instance of the object, the press was released in this frame, and
- * the drag distance is 0. Returns the instances that met it, in creation order (empty: no tap). The
- * conditions have no effects, so the cheap release test runs first.
+ * the finger never went beyond the slop during the press. Returns the instances that met it, in creation
+ * order (empty: no tap). The conditions have no effects, so the cheap release test runs first.
  */
 export function tapped<V>(runtime: Runtime<V>, objectName: string, rule: TapRule): Instance[] {
   if (!runtime.pointer.releasedNow) return [];
-  if (!rule.ignoreScroll && rule.scrollDistance !== 0) return [];
+  if (runtime.pointer.travel > rule.slop) return [];
   const over = runtime.under(objectName);
   return rule.only ? over.filter(rule.only) : over;
 }

@@ -1,12 +1,11 @@
 import { setNotice } from '../frame/announce.ts';
 import { RestartGame } from '../frame/restart-game.ts';
+import { SAVE_DOCUMENT, SAVE_STATE } from '../frame/save-elements.ts';
 import { SaveOnMenu } from '../frame/save-routines.ts';
 import type { Game, RuleList } from '../game-types.ts';
 import { settings } from '../settings.ts';
 import { MASK_X, PAGE_X, TOP_Y } from './page-positions.ts';
 import { debounced, resetClick } from './taps.ts';
-
-const SAVE_DOCUMENT = 'save';
 
 /** The panel buttons (menu page button and panel title alike) and the panel each one shows. */
 export const PANEL_BUTTONS = {
@@ -79,7 +78,7 @@ export function ResetTap(game: Game): void {
   if (debounced(game, 'Reset').length === 0) return;
   game.services.storage.clear(SAVE_DOCUMENT);
   game.scene.clearAfterFrame.add(SAVE_DOCUMENT);
-  game.variables.save = 1;
+  game.variables.save = SAVE_STATE.newGame;
   RestartGame(game);
 }
 

@@ -44,12 +44,12 @@ export const FONT_FILES: Readonly<Record<string, FontFile>> = {
     url: new URL('../../resources/fonts/luckiest-guy.woff2', import.meta.url).href,
   },
   'Drifttype.ttf': {
-    family: 'Kanit Italic',
-    url: new URL('../../resources/fonts/kanit-italic.woff2', import.meta.url).href,
+    family: 'Kanit',
+    url: new URL('../../resources/fonts/kanit.woff2', import.meta.url).href,
   },
   'Drifttype Solid.ttf': {
-    family: 'Kanit Black Italic',
-    url: new URL('../../resources/fonts/kanit-black-italic.woff2', import.meta.url).href,
+    family: 'Kanit Black',
+    url: new URL('../../resources/fonts/kanit-black.woff2', import.meta.url).href,
   },
   'the fall of a sparrow.ttf': {
     family: 'Yanone Kaffeesatz',

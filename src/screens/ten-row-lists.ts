@@ -14,16 +14,17 @@ export interface TenRowList {
   readonly yCounter: NumberVariable;
 }
 
+/** Where every list of the game stacks its rows: the first row's y, the step down to the next, the z. */
+export const ROW_GEOMETRY = { firstY: 330, gap: 70, z: 30 } as const;
+
 const ROWS = 10;
-const ROW_GAP = 70;
-const ROW_Z = 30;
 
 /** Creates the list's ten rows down the base layer, then numbers and fills them in creation order. */
 export function buildTenRows(game: Game, list: TenRowList, fill: (row: Instance) => void): void {
   const v = game.variables;
   for (let k = 0; k < ROWS; k++) {
-    game.scene.create(list.rowObject, '', list.rowX, v[list.yCounter], ROW_Z);
-    v[list.yCounter] += ROW_GAP;
+    game.scene.create(list.rowObject, '', list.rowX, v[list.yCounter], ROW_GEOMETRY.z);
+    v[list.yCounter] += ROW_GEOMETRY.gap;
   }
   // Copied: filling must not depend on the live list.
   for (const row of [...game.scene.pick(list.rowObject)]) {

@@ -2,25 +2,20 @@ import { setNotice } from '../frame/announce.ts';
 import type { Game, RuleList } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
 import { debounced, rowTap } from '../screens/taps.ts';
+import { ROW_GEOMETRY } from '../screens/ten-row-lists.ts';
 import type { Shop } from './shop-kinds.ts';
-
-const FIRST_ROW_Y = 330;
-
-/** What a shop panel calls: its own building and purchase. */
-export interface ShopPanelRules {
-  readonly build: RuleList;
-  readonly purchase: RuleList;
-}
+import { tryShopPurchase } from './shop-purchase.ts';
+import { buildShopRows } from './shop-rows.ts';
 
 /** One shop's rule list: the scene-start building, the row tap, then the Buy tap. */
-export function shopPanel(shop: Shop, rules: ShopPanelRules): RuleList {
+export function shopPanel(shop: Shop): RuleList {
   return (game) => {
     const v = game.variables;
 
     if (game.scene.firstFrame) {
       v[shop.idCounter] = 1;
-      v[shop.yCounter] = FIRST_ROW_Y;
-      rules.build(game);
+      v[shop.yCounter] = ROW_GEOMETRY.firstY;
+      buildShopRows(game, shop);
     }
 
     const row = lowestId(rowTap(game, shop.rowObject));
@@ -31,7 +26,7 @@ export function shopPanel(shop: Shop, rules: ShopPanelRules): RuleList {
 
     // No `click` reset: two quick taps on Buy both reach the purchase.
     if (debounced(game, shop.buyButton).length > 0 && selectedPrice(game, shop) > 0) {
-      rules.purchase(game);
+      tryShopPurchase(game, shop);
     }
   };
 }

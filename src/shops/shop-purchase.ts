@@ -1,10 +1,19 @@
-import { playOnce, setNotice } from '../frame/announce.ts';
+import { SOUND, playOnce, setNotice } from '../frame/announce.ts';
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
-import type { PlainShop, RolledShop } from './shop-kinds.ts';
+import type { PlainShop, RolledShop, Shop } from './shop-kinds.ts';
 
-const FAIL = 'fail.wav';
 const NO_MONEY = 'Not Enough Money!!';
+
+/** The Buy tap's purchase of the item the details box holds, by the shop's form of deal. */
+export function tryShopPurchase(game: Game, shop: Shop): void {
+  if (isRolled(shop)) tryRolledPurchase(game, shop);
+  else tryPlainPurchase(game, shop);
+}
+
+function isRolled(shop: Shop): shop is RolledShop {
+  return shop.deal.form === 'rolled';
+}
 
 /** The selected item as the details box holds it. */
 function selected(game: Game, shop: RolledShop | PlainShop): Instance | undefined {
@@ -15,7 +24,7 @@ function selected(game: Game, shop: RolledShop | PlainShop): Instance | undefine
  * A weapon or assistant: the owned and the money refusals each on its own, then the risky or the sure
  * purchase. Each rule reads the state the rules before it left.
  */
-export function tryRolledPurchase(game: Game, shop: RolledShop): void {
+function tryRolledPurchase(game: Game, shop: RolledShop): void {
   const v = game.variables;
   const box = selected(game, shop);
   if (!box) return;
@@ -24,11 +33,11 @@ export function tryRolledPurchase(game: Game, shop: RolledShop): void {
 
   if (owned()) {
     setNotice(game, deal.ownedMessage);
-    playOnce(game, FAIL);
+    playOnce(game, SOUND.refused);
   }
   if (v.Money < box.num('Price')) {
     setNotice(game, NO_MONEY);
-    playOnce(game, FAIL);
+    playOnce(game, SOUND.refused);
   }
   if (v.Power < box.num(shop.stat) && v.Money >= box.num('Price') && !owned()) {
     const roll = game.services.random.inRange(1, Math.ceil(box.num(shop.stat) / v.Power));
@@ -41,7 +50,7 @@ export function tryRolledPurchase(game: Game, shop: RolledShop): void {
 }
 
 /** The outcome of the drawn roll: 1 wins, 2 is the first failure, anything above the second. */
-export function resolvePowerRoll(game: Game, shop: RolledShop): void {
+function resolvePowerRoll(game: Game, shop: RolledShop): void {
   const v = game.variables;
   const box = selected(game, shop);
   if (!box) return;
@@ -60,7 +69,7 @@ export function resolvePowerRoll(game: Game, shop: RolledShop): void {
 }
 
 /** Takes the price and replaces the owned weapon or assistant with the item; nothing is paid back. */
-export function completeRolledPurchase(game: Game, shop: RolledShop, message: string): void {
+function completeRolledPurchase(game: Game, shop: RolledShop, message: string): void {
   const v = game.variables;
   const box = selected(game, shop);
   if (!box) return;
@@ -72,19 +81,19 @@ export function completeRolledPurchase(game: Game, shop: RolledShop, message: st
 }
 
 /** A drink or storage item: money alone decides, and a paid purchase always succeeds. */
-export function tryPlainPurchase(game: Game, shop: PlainShop): void {
+function tryPlainPurchase(game: Game, shop: PlainShop): void {
   const v = game.variables;
   const box = selected(game, shop);
   if (!box) return;
   if (v.Money < box.num('Price')) {
     setNotice(game, NO_MONEY);
-    playOnce(game, FAIL);
+    playOnce(game, SOUND.refused);
   }
   if (v.Money >= box.num('Price')) completePlainPurchase(game, shop);
 }
 
 /** Takes the price and adds the item's stat to the player's, without a cap. */
-export function completePlainPurchase(game: Game, shop: PlainShop): void {
+function completePlainPurchase(game: Game, shop: PlainShop): void {
   const v = game.variables;
   const box = selected(game, shop);
   if (!box) return;

@@ -11,7 +11,7 @@ export function buildShopRows(game: Game, shop: Shop): void {
 }
 
 /** Fills one row from the table line of its `ID`; a row with any other `ID` is left as it is. */
-export function fillShopRow(shop: Shop, row: Instance): void {
+function fillShopRow(shop: Shop, row: Instance): void {
   const id = row.num('ID');
   if (!Number.isInteger(id)) return;
   const item = shop.items[id - 1];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../src/testing/create-test-game.ts';
+import { createTestGame, type PageName } from '../../src/testing/create-test-game.ts';
+import { REFRESH_TEXTS } from '../frame/refresh-texts.ts';
 import { transportPanel } from './transport-refresh.ts';
 
 type Game = ReturnType<typeof createTestGame>;
@@ -80,6 +81,114 @@ describe('rewarded-video grants', () => {
     expect(game.variables.TransportRV).toBe(0);
     expect(refilled()).toBe(true);
     expect(game.text('TransportTime')).toBe('Refresh In 03:00');
+  });
+});
+
+/** The video buttons, with the page each stands on and the countdown its grant restarts. */
+const REFRESH_BUTTONS = [
+  { button: 'PlusRefresh', page: 'DrugStore', countdown: 'StoreTime' },
+  { button: 'RefreshTransport', page: 'Transport', countdown: 'TransportTime' },
+  { button: 'RefreshAssault', page: 'Assult', countdown: 'Assaulttime' },
+  { button: 'RefreshHiJack', page: 'HiJack', countdown: 'Hijacktime' },
+  { button: 'RefreshAssa', page: 'Assassination', countdown: 'Assatime' },
+] as const;
+
+/** The countdowns whose lists were refreshed in the last frame. */
+function refreshedLists(game: Game): string[] {
+  return Object.entries(REFRESH_TEXTS)
+    .filter(([countdown, full]) => game.text(countdown) === full)
+    .map(([countdown]) => countdown);
+}
+
+/** Taps a video button on its page once the debounce allows it; the video gets no reward yet. */
+function askFor(game: Game, button: string, page: PageName): void {
+  game.showPage(page);
+  game.advance(1.1);
+  game.tap(button);
+}
+
+describe('a video request supersedes the unanswered ones before it', () => {
+  /** A game whose lists are all some way into their periods, so a refresh shows. */
+  function midPeriod(): Game {
+    const game = started();
+    game.advance(20);
+    expect(refreshedLists(game)).toEqual([]);
+    return game;
+  }
+
+  it('gives a watched transport video to transport after a drug-store video was closed early', () => {
+    const game = midPeriod();
+    const prices = { ...game.variables.DrugPrice };
+    askFor(game, 'PlusRefresh', 'DrugStore');
+    askFor(game, 'RefreshTransport', 'Transport');
+    expect(game.variables.StoreRV).toBe(0);
+    game.ads.reward();
+    game.frame();
+    expect(refreshedLists(game)).toEqual(['TransportTime']);
+    expect(game.variables.TransportRV).toBe(0);
+    expect(game.variables.DrugPrice).toEqual(prices);
+  });
+
+  it.each(REFRESH_BUTTONS)(
+    'gives the casino energy video its 5 energy after an unanswered $button',
+    ({ button, page }) => {
+      const game = midPeriod();
+      askFor(game, button, page);
+      askFor(game, 'PlusEnergy', 'Casino');
+      const energy = game.variables.Energy;
+      game.ads.reward();
+      game.frame();
+      expect(game.variables.Energy).toBe(energy + 5);
+      expect(game.variables.PlusEnergy).toBe(2);
+      expect(refreshedLists(game)).toEqual([]);
+    },
+  );
+
+  it.each(REFRESH_BUTTONS)(
+    'refreshes only the list of $button after an unanswered energy video, and pays no energy',
+    ({ button, page, countdown }) => {
+      const game = midPeriod();
+      askFor(game, 'PlusEnergy', 'Casino');
+      askFor(game, button, page);
+      const energy = game.variables.Energy;
+      game.ads.reward();
+      game.frame();
+      expect(refreshedLists(game)).toEqual([countdown]);
+      // The energy request was superseded too: a stray second reward does not pay it.
+      game.ads.reward();
+      game.frame();
+      expect(game.variables.Energy).toBe(energy);
+    },
+  );
+
+  it('grants nothing for a stray second reward', () => {
+    const game = midPeriod();
+    askFor(game, 'PlusRefresh', 'DrugStore');
+    askFor(game, 'RefreshAssault', 'Assult');
+    game.ads.reward();
+    game.frame();
+    expect(refreshedLists(game)).toEqual(['Assaulttime']);
+    game.advance(2);
+    const energy = game.variables.Energy;
+    game.ads.reward();
+    game.frame();
+    expect(refreshedLists(game)).toEqual([]);
+    expect(game.variables.Energy).toBe(energy);
+    // Nor does it serve the next video: that one waits for its own reward.
+    askFor(game, 'PlusEnergy', 'Casino');
+    game.frame();
+    expect(game.variables.Energy).toBe(energy);
+    expect(game.variables.PlusEnergy).toBe(1);
+  });
+
+  it('still grants a late reward while no other video was asked for', () => {
+    const game = midPeriod();
+    askFor(game, 'RefreshHiJack', 'HiJack');
+    game.showPage('DrugStore');
+    game.advance(10);
+    game.ads.reward();
+    game.frame();
+    expect(refreshedLists(game)).toEqual(['Hijacktime']);
   });
 });
 

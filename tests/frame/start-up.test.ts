@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
+import { REFRESH_TEXTS } from './refresh-texts.ts';
 import { clockOf, newGame, resumeWithGap, texts } from './saved-game.ts';
-
-const REFRESH_TEXTS = {
-  StoreTime: 'Refresh In 01:00',
-  TransportTime: 'Refresh In 03:00',
-  Assaulttime: 'Refresh In 05:00',
-  Hijacktime: 'Refresh In 07:00',
-  Assatime: 'Refresh In 09:00',
-} as const;
 
 describe('a new game, first frame', () => {
   it('starts the player at level 1 with the new-game values', () => {

@@ -93,7 +93,7 @@ describe('navigation taps', () => {
     const target = game.instances(button)[0]!;
     const x = target.x + target.width / 2;
     const y = target.y + target.height / 2;
-    game.drag('UI', x, y + 10, -20, 4);
+    game.drag('UI', x, y + 15, -30, 4);
     expect(game.variables.scrollDistanceY).toBeGreaterThan(0);
     expect(game.camera('UI').x).toBe(here);
     pause(game);

@@ -94,17 +94,44 @@ describe('CryptoRandom', () => {
 });
 
 describe('page opener', () => {
+  const GAME = 'https://play.example/games/grimwharf/index.html?v=2';
   it.each([
-    { address: 'https://grimwharf.example/privacy', opened: 'https://grimwharf.example/privacy' },
-    { address: 'http://example.com', opened: 'http://example.com/' },
-    { address: 'javascript:alert(1)', opened: undefined },
-    { address: 'data:text/html,hi', opened: undefined },
-    { address: 'file:///etc/passwd', opened: undefined },
-    { address: 'not an address', opened: undefined },
-  ])('$address', ({ address, opened }) => {
-    expect(webAddress(address)).toBe(opened);
+    { address: 'https://grimwharf.example/privacy', base: GAME, opened: 'https://grimwharf.example/privacy' },
+    { address: 'http://example.com', base: undefined, opened: 'http://example.com/' },
+    { address: './privacy.html', base: GAME, opened: 'https://play.example/games/grimwharf/privacy.html' },
+    {
+      address: 'how-to-play.html',
+      base: 'http://127.0.0.1:5173/',
+      opened: 'http://127.0.0.1:5173/how-to-play.html',
+    },
+    { address: '../up.html', base: GAME, opened: 'https://play.example/games/up.html' },
+    { address: './privacy.html', base: 'file:///home/me/game/index.html', opened: undefined },
+    { address: './privacy.html', base: undefined, opened: undefined },
+    { address: 'javascript:alert(1)', base: GAME, opened: undefined },
+    { address: 'data:text/html,hi', base: GAME, opened: undefined },
+    { address: 'file:///etc/passwd', base: GAME, opened: undefined },
+    { address: 'not an address', base: undefined, opened: undefined },
+    { address: '//evil.example/x', base: 'file:///home/me/index.html', opened: undefined },
+  ])('$address from $base', ({ address, base, opened }) => {
+    expect(webAddress(address, base)).toBe(opened);
     const calls: string[][] = [];
-    new WindowPageOpener((...args) => calls.push(args)).open(address);
+    new WindowPageOpener(
+      (...args) => calls.push(args),
+      () => base,
+    ).open(address);
     expect(calls).toEqual(opened === undefined ? [] : [[opened, '_blank', 'noopener,noreferrer']]);
+  });
+
+  it('resolves against the page address at the moment the page opens', () => {
+    let page = 'https://a.example/one/index.html';
+    const calls: string[] = [];
+    const opener = new WindowPageOpener(
+      (url) => calls.push(url),
+      () => page,
+    );
+    opener.open('./privacy.html');
+    page = 'https://a.example/two/index.html';
+    opener.open('./privacy.html');
+    expect(calls).toEqual(['https://a.example/one/privacy.html', 'https://a.example/two/privacy.html']);
   });
 });

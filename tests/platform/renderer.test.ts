@@ -31,6 +31,15 @@ const description: SceneDescription = {
       color: [9, 8, 7],
     },
     { kind: 'text', name: 'Plain', text: 'plain', font: '', size: 20, bold: false, color: [0, 0, 0] },
+    {
+      kind: 'text',
+      name: 'Tall',
+      text: `first\n${Array<string>(200).fill('abcd').join(' ')}\nlast`,
+      font: '',
+      size: 20,
+      bold: false,
+      color: [0, 0, 0],
+    },
     { kind: 'sprite', name: 'Box', animations: ['a.png', 'b.png'] },
     { kind: 'tiled', name: 'Tile', texture: 't.png', width: 64, height: 64 },
   ],
@@ -42,6 +51,8 @@ const description: SceneDescription = {
     { object: 'Box', layer: '', x: 5000, y: 400, z: 1 },
     { object: 'Box', layer: '', x: 500, y: 500, z: 3, angle: 90, width: 100, height: 20 },
     { object: 'Plain', layer: 'Back', x: 0, y: 1500, z: 5 },
+    // A box far smaller than its text, which wraps at 300 into 36 lines running down to y 2864.
+    { object: 'Tall', layer: '', x: 100, y: 2000, z: 0, width: 300, height: 50 },
   ],
   resources: [],
   imageSizes: { 'a.png': { width: 30, height: 40 }, 'b.png': { width: 30, height: 40 } },
@@ -192,6 +203,20 @@ describe('CanvasRenderer', () => {
       'image b.png 10,20,30,40',
       'image a.png -50,-10,100,20',
     ]);
+  });
+
+  it.each([
+    { name: 'only its last lines are in view', cameraY: 3400, drawn: true },
+    { name: 'its box and first lines are in view', cameraY: 2800, drawn: true },
+    { name: 'the view ends above its first line', cameraY: 1150, drawn: false },
+    { name: 'the view starts below its last line', cameraY: 3700, drawn: false },
+  ])('draws a text taller than its box when $name', ({ cameraY, drawn }) => {
+    const { runtime, renderer, calls } = setUp();
+    runtime.scene.camera('').y = cameraY;
+    renderer.draw(runtime);
+    const lines = calls.filter((c) => c.startsWith('text ') && c.includes(' 100,2'));
+    expect(lines.length).toBe(drawn ? 36 : 0);
+    if (drawn) expect(lines.at(-1)).toBe('text last 100,2852 20px sans-serif rgb(0 0 0)');
   });
 });
 

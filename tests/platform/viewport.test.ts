@@ -1,55 +1,81 @@
 import { describe, expect, it } from 'vitest';
 import { clientToLogical, fitViewport } from '../../src/platform/browser/viewport.ts';
 
-const GAME = { height: 1600, width: 800, adaptWidth: true };
+const GAME = { height: 1600, width: 800, bannerHeight: 50 };
 
 describe('fitViewport', () => {
   it.each([
-    { screen: [390, 844], viewWidth: (1600 * 390) / 844, box: [0, 0, 390, 844] },
-    { screen: [360, 800], viewWidth: 720, box: [0, 0, 360, 800] },
-    { screen: [400, 800], viewWidth: 800, box: [0, 0, 400, 800] },
-    { screen: [1600, 900], viewWidth: 800, box: [575, 0, 450, 900] },
-    { screen: [844, 390], viewWidth: 800, box: [324.5, 0, 195, 390] },
-  ])('a $screen screen shows a view $viewWidth wide at $box', ({ screen, viewWidth, box }) => {
-    const v = fitViewport(screen[0]!, screen[1]!, GAME);
-    expect(v.viewWidth).toBeCloseTo(viewWidth, 9);
+    {
+      name: 'a narrow phone keeps the spare height above and below',
+      screen: [390, 844],
+      box: [0, 7, 390, 780],
+    },
+    { name: 'a narrower phone', screen: [360, 800], box: [0, 15, 360, 720] },
+    { name: 'a tall phone', screen: [412, 915], box: [0, 20.5, 412, 824] },
+    { name: 'a short phone gets bars beside the view', screen: [375, 667], box: [33.25, 0, 308.5, 617] },
+    { name: 'a screen of exactly 1:2 above the strip', screen: [400, 850], box: [0, 0, 400, 800] },
+    { name: 'a wide desktop', screen: [1600, 900], box: [587.5, 0, 425, 850] },
+    { name: 'a phone turned on its side', screen: [844, 390], box: [337, 0, 170, 340] },
+  ])('$name: $screen shows the whole view at $box', ({ screen, box }) => {
+    const [width, height] = screen as [number, number];
+    const v = fitViewport(width, height, GAME);
+    expect(v.viewWidth).toBe(800);
     expect(v.viewHeight).toBe(1600);
     expect([v.left, v.top, v.cssWidth, v.cssHeight].map((n) => Number(n.toFixed(6)))).toEqual(box);
-    expect(v.scale).toBeCloseTo(screen[1]! / 1600, 12);
+    expect(v.scale).toBeCloseTo(v.cssWidth / 800, 12);
+    // The banner's strip stays free below the view.
+    expect(v.top + v.cssHeight).toBeLessThanOrEqual(height - GAME.bannerHeight + 1e-9);
   });
 
-  it('keeps the width fixed without adaptation, fitting a narrow screen by its width', () => {
-    const v = fitViewport(390, 844, { ...GAME, adaptWidth: false });
-    expect(v.viewWidth).toBe(800);
-    expect(v.cssWidth).toBe(390);
-    expect(v.cssHeight).toBeCloseTo(780, 9);
-    expect(v.top).toBeCloseTo(32, 9);
+  it('fills a 1:2 screen when no strip is kept', () => {
+    const v = fitViewport(400, 800, { ...GAME, bannerHeight: 0 });
+    expect([v.left, v.top, v.cssWidth, v.cssHeight]).toEqual([0, 0, 400, 800]);
   });
 
-  it('survives a zero-sized window (a tab being set up)', () => {
-    const v = fitViewport(0, 0, GAME);
-    expect(Number.isFinite(v.viewWidth) && Number.isFinite(v.scale)).toBe(true);
+  it.each([
+    { name: 'a zero-sized window (a tab being set up)', screen: [0, 0] },
+    { name: 'a window no taller than the strip', screen: [390, 40] },
+  ])('survives $name', ({ screen }) => {
+    const v = fitViewport(screen[0]!, screen[1]!, GAME);
+    expect([v.scale, v.left, v.top, v.cssWidth, v.cssHeight].every((n) => Number.isFinite(n) && n >= 0)).toBe(
+      true,
+    );
   });
 });
 
 describe('clientToLogical', () => {
   it.each([
-    { name: 'the top-left corner', client: [575, 0], logical: [0, 0] },
-    { name: 'the bottom-right corner', client: [1025, 900], logical: [800, 1600] },
-    { name: 'the centre', client: [800, 450], logical: [400, 800] },
-    { name: 'a point in the bar is off the view', client: [100, 450], logical: [(-475 * 800) / 450, 800] },
-  ])('a letterboxed view maps $name', ({ client, logical }) => {
-    const v = fitViewport(1600, 900, GAME);
+    { name: 'a desktop: the top-left corner', screen: [1600, 900], client: [587.5, 0], logical: [0, 0] },
+    {
+      name: 'a desktop: the bottom-right corner',
+      screen: [1600, 900],
+      client: [1012.5, 850],
+      logical: [800, 1600],
+    },
+    { name: 'a desktop: the centre', screen: [1600, 900], client: [800, 425], logical: [400, 800] },
+    {
+      name: 'a desktop: a point in the bar is off the view',
+      screen: [1600, 900],
+      client: [100, 425],
+      logical: [(-487.5 * 800) / 425, 800],
+    },
+    {
+      name: 'a narrow phone: a point of the view',
+      screen: [390, 844],
+      client: [195, 202],
+      logical: [400, 400],
+    },
+    {
+      name: 'a narrow phone: the band above the view is off it',
+      screen: [390, 844],
+      client: [39, 3],
+      logical: [80, (-4 * 1600) / 780],
+    },
+  ])('$name', ({ screen, client, logical }) => {
+    const v = fitViewport(screen[0]!, screen[1]!, GAME);
     const box = { left: v.left, top: v.top, width: v.cssWidth, height: v.cssHeight };
     const p = clientToLogical(box, v.viewWidth, v.viewHeight, client[0]!, client[1]!);
     expect(p.x).toBeCloseTo(logical[0]!, 9);
     expect(p.y).toBeCloseTo(logical[1]!, 9);
-  });
-
-  it('maps a phone screen point through the adapted width', () => {
-    const v = fitViewport(390, 844, GAME);
-    const p = clientToLogical({ left: 0, top: 0, width: 390, height: 844 }, v.viewWidth, 1600, 195, 211);
-    expect(p.x).toBeCloseTo(v.viewWidth / 2, 9);
-    expect(p.y).toBeCloseTo(400, 9);
   });
 });

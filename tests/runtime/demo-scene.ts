@@ -46,7 +46,7 @@ export interface DemoVariables {
 export function demoRules(runtime: Runtime<DemoVariables>): void {
   const v = runtime.variables;
   v.scrollDistanceY = runtime.scrollVertically('');
-  if (tapped(runtime, 'Button', { scrollDistance: v.scrollDistanceY }).length > 0) {
+  if (tapped(runtime, 'Button', { slop: 20 }).length > 0) {
     v.taps++;
     runtime.scene.pick('Label')[0]!.text = `taps: ${v.taps}`;
   }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ObjectDescription, TextObject } from '../../src/runtime/description.ts';
 import { AboutText } from '../../src/screens/about-text.ts';
-import { PAGE_LAYOUTS } from '../../src/screens/layout/layout.ts';
+import { PAGE_LAYOUTS, MainScreenDescription as description } from '../../src/main-screen-description.ts';
 import { PAGE_X } from '../../src/screens/page-positions.ts';
-import { MainScreenDescription as description } from '../../src/screens/scene-description.ts';
 import { createMeasure } from '../../src/game.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 
@@ -281,7 +280,7 @@ describe('placed instances', () => {
     ['drugStorePanel', 3104],
     ['transportPanel', 3904],
     ['assaultPanel', 4704],
-    ['hiJackPanel', 5504],
+    ['hijackPanel', 5504],
     ['assaPanel', -4056],
     ['weaponsPanel', -3256],
     ['assistantPanel', -2456],

@@ -1,7 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { MainScreenDescription } from '../../src/screens/scene-description.ts';
+import { MainScreenDescription } from '../../src/main-screen-description.ts';
 import { FONT_METRICS } from '../../src/screens/font-metrics.ts';
 import { IMAGE_SIZES } from '../../src/screens/image-sizes.ts';
 import { FONT_FILES, RESOURCE_URLS } from '../../src/screens/resource-urls.ts';

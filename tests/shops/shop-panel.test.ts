@@ -68,7 +68,7 @@ describe('selecting a row', () => {
     const { game } = openShop('weapons');
     const row = game.instances('WeaponsMission')[2];
     if (!row) throw new Error('no row');
-    game.drag('', row.x + 10, row.y + 10, 5, 2);
+    game.drag('', row.x + 10, row.y + 10, -40, 4);
     expect(details(game, 'weapons').text).toBe('');
     game.tapAt('', row.x + 10, row.y + 10);
     expect(details(game, 'weapons').variables?.Name).toBe('Steel Sword');

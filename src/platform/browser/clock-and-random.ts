@@ -2,18 +2,30 @@ import type { Clock, LocalTime, Random } from '../../runtime/services.ts';
 import { wholeRange } from '../../runtime/whole-range.ts';
 
 const DAY_MS = 86_400_000;
+const MINUTE_MS = 60_000;
 
-/** The local time fields of a date; the day of the year counts with the calendar, leap days included. */
+/**
+ * The zone's offset without summer time, in minutes behind UTC as `getTimezoneOffset` counts them: of
+ * January's and July's, the one without daylight saving is the larger, in either hemisphere.
+ */
+function standardOffsetMinutes(year: number): number {
+  return Math.max(new Date(year, 0, 1).getTimezoneOffset(), new Date(year, 6, 1).getTimezoneOffset());
+}
+
+/**
+ * The local time fields of a date at the zone's standard time, so they run on smoothly when the clocks
+ * change for summer time and equal the wall clock outside it. The day of the year counts with the
+ * calendar, leap days included.
+ */
 export function localTimeOf(date: Date): LocalTime {
-  const year = date.getFullYear();
-  // Whole calendar days since the first of January, free of daylight-saving shifts.
-  const days = (Date.UTC(year, date.getMonth(), date.getDate()) - Date.UTC(year, 0, 1)) / DAY_MS;
+  const standard = new Date(date.getTime() - standardOffsetMinutes(date.getFullYear()) * MINUTE_MS);
+  const year = standard.getUTCFullYear();
   return {
     year,
-    dayOfYear: days + 1,
-    hour: date.getHours(),
-    minute: date.getMinutes(),
-    second: date.getSeconds(),
+    dayOfYear: Math.floor((standard.getTime() - Date.UTC(year, 0, 1)) / DAY_MS) + 1,
+    hour: standard.getUTCHours(),
+    minute: standard.getUTCMinutes(),
+    second: standard.getUTCSeconds(),
   };
 }
 

@@ -71,12 +71,17 @@ export class CanvasRenderer {
     ctx.textAlign = 'left';
     for (const [layer, instances] of this.layered(game)) {
       const camera = game.scene.camera(layer);
-      const left = camera.x - viewWidth / 2;
-      const top = camera.y - viewHeight / 2;
-      ctx.setTransform(k, 0, 0, k, -left * k, -top * k);
+      const view = {
+        left: camera.x - viewWidth / 2,
+        top: camera.y - viewHeight / 2,
+        width: viewWidth,
+        height: viewHeight,
+      };
+      ctx.setTransform(k, 0, 0, k, -view.left * k, -view.top * k);
       for (const instance of instances) {
         const size = game.size(instance);
-        if (!inView(instance, size.width, size.height, left, top, viewWidth, viewHeight)) continue;
+        const drawn = instance.object.kind === 'text' ? game.layouts.layout(instance) : size;
+        if (!inView(instance, size, drawn, view)) continue;
         this.drawInstance(game, instance, size.width, size.height);
       }
     }
@@ -204,25 +209,31 @@ export class CanvasRenderer {
   }
 }
 
-/** Whether the instance's box, turned any way about its centre, can touch the camera's view. */
+interface Box {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Whether what the instance draws can touch the camera's view. `drawn` is the extent from the instance's
+ * corner that its drawing covers (a text's lines run on below a box smaller than them); a turned
+ * instance turns about the centre of its `box`, so any direction it can reach counts.
+ */
 function inView(
   instance: Instance,
-  width: number,
-  height: number,
-  left: number,
-  top: number,
-  viewWidth: number,
-  viewHeight: number,
+  box: Box,
+  drawn: Box,
+  view: { readonly left: number; readonly top: number } & Box,
 ): boolean {
   let x0 = instance.x;
   let y0 = instance.y;
-  let x1 = x0 + width;
-  let y1 = y0 + height;
+  let x1 = x0 + drawn.width;
+  let y1 = y0 + drawn.height;
   if (instance.angle !== 0) {
-    const radius = Math.hypot(width, height) / 2;
-    const cx = x0 + width / 2;
-    const cy = y0 + height / 2;
+    const cx = x0 + box.width / 2;
+    const cy = y0 + box.height / 2;
+    const radius = Math.hypot(Math.max(cx - x0, x1 - cx), Math.max(cy - y0, y1 - cy));
     [x0, y0, x1, y1] = [cx - radius, cy - radius, cx + radius, cy + radius];
   }
-  return x1 >= left && x0 <= left + viewWidth && y1 >= top && y0 <= top + viewHeight;
+  return x1 >= view.left && x0 <= view.left + view.width && y1 >= view.top && y0 <= view.top + view.height;
 }

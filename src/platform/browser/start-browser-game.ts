@@ -10,7 +10,7 @@ import { PageShell } from './page-shell.ts';
 import { attachPointerInput, blockPageGestures } from './pointer-input.ts';
 import { CanvasRenderer } from './renderer.ts';
 import { loadResources, type ResourceTables } from './resource-loader.ts';
-import { fitViewport } from './viewport.ts';
+import { BANNER_STRIP_HEIGHT, fitViewport } from './viewport.ts';
 import { WebAudioSound } from './web-audio-sound.ts';
 
 export interface BrowserGameOptions<V> {
@@ -19,7 +19,8 @@ export interface BrowserGameOptions<V> {
   readonly description: Pick<SceneDescription, 'project' | 'resources'>;
   readonly createGame: (services: Services, viewWidth: number) => Runtime<V>;
   readonly measure: TextMeasure;
-  readonly ads: AdNetwork;
+  /** The rules' ad operations, and `close`, which takes every ad off the page when the game stops. */
+  readonly ads: AdNetwork & { close(): void };
   readonly resources: ResourceTables;
   /** Prefix of the storage keys, one key per document. */
   readonly storagePrefix: string;
@@ -47,7 +48,7 @@ export async function startBrowserGame<V>(
   const doc = win.document;
   const shell = new PageShell(options.root);
   blockPageGestures(doc);
-  const sound = new WebAudioSound(() => new AudioContext());
+  const sound = new WebAudioSound(() => new win.AudioContext());
   const storage = new LocalDocumentStorage(browserLocalStorage(), options.storagePrefix);
   const services: Services = {
     clock: new DateClock(),
@@ -70,7 +71,7 @@ export async function startBrowserGame<V>(
     },
   );
   const project = options.description.project;
-  const rules = { height: project.height, width: project.width, adaptWidth: project.adaptWidth };
+  const rules = { height: project.height, width: project.width, bannerHeight: BANNER_STRIP_HEIGHT };
   let viewport = fitViewport(win.innerWidth, win.innerHeight, rules);
   const game = options.createGame(services, viewport.viewWidth);
 
@@ -104,11 +105,21 @@ export async function startBrowserGame<V>(
   const resumeAudio = (): void => {
     if (!game.stopped) sound.resume();
   };
+  // Browsers let an audio context start only after a gesture, and making one would slow the first
+  // frame: it opens at the first touch once that frame is shown.
+  const audioGate = { touched: false, firstFrameShown: false };
+  const openAudio = (): void => {
+    if (audioGate.touched && audioGate.firstFrameShown) sound.open();
+    resumeAudio();
+  };
   const detachInput = attachPointerInput({
     canvas: shell.canvas,
     pointer: game.pointer,
     view: () => ({ width: game.viewWidth, height: project.height }),
-    onRelease: resumeAudio,
+    onRelease: () => {
+      audioGate.touched = true;
+      openAudio();
+    },
   });
   game.pointer.setFocus(doc.hasFocus() && doc.visibilityState !== 'hidden');
   const detachLifecycle = attachLifecycle(win, {
@@ -129,6 +140,7 @@ export async function startBrowserGame<V>(
     win.removeEventListener('resize', place);
     win.visualViewport?.removeEventListener('resize', place);
     sound.close();
+    options.ads.close();
     shell.close(message);
   };
 
@@ -156,9 +168,10 @@ export async function startBrowserGame<V>(
     };
     win.requestAnimationFrame(tick);
   });
-  // After the first frame has been shown, not before it.
+  // After the first frame has been painted, not before it.
   win.setTimeout(() => {
-    sound.open();
+    audioGate.firstFrameShown = true;
+    openAudio();
   }, 0);
   return { game, sound, storage };
 }

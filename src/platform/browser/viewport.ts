@@ -13,49 +13,41 @@ export interface Viewport {
   readonly cssHeight: number;
 }
 
+/**
+ * Height in CSS pixels of the strip along the bottom edge that the banner ad takes: the stand-in's strip
+ * and a real network's standard phone banner alike. The game view never reaches into it.
+ */
+export const BANNER_STRIP_HEIGHT = 50;
+
 export interface ViewportRules {
   /** Logical height, which never changes. */
   readonly height: number;
-  /** Logical width of the description; also the widest the view gets. */
+  /** Logical width; every unit of it always shows. */
   readonly width: number;
-  /** Whether the width follows the screen's aspect ratio. */
-  readonly adaptWidth: boolean;
+  /** CSS pixels kept free along the bottom edge for the banner. */
+  readonly bannerHeight: number;
 }
 
 /**
- * The view for a screen of the given CSS size. The height always fills the screen; on screens narrower
- * than the description's aspect the width follows the screen, on wider ones it stays at the description's
- * width and is centred between bars, so no neighbouring page of the strip shows.
+ * The view for a screen of the given CSS size: the whole logical screen, as large as fits above the
+ * banner's strip. A screen narrower than the logical one fits its width and keeps the spare height
+ * above and below the view; a wider one fits its height and keeps bars beside it, so no neighbouring
+ * page of the strip shows.
  */
 export function fitViewport(screenWidth: number, screenHeight: number, rules: ViewportRules): Viewport {
   const w = Math.max(1, screenWidth);
-  const h = Math.max(1, screenHeight);
-  const scale = h / rules.height;
-  const screenAspectWidth = (rules.height * w) / h;
-  const viewWidth = rules.adaptWidth && screenAspectWidth < rules.width ? screenAspectWidth : rules.width;
-  const cssWidth = viewWidth * scale;
-  if (cssWidth > w) {
-    // A fixed width on a narrow screen: fit the width instead and centre vertically.
-    const narrowScale = w / viewWidth;
-    const cssHeight = rules.height * narrowScale;
-    return {
-      viewWidth,
-      viewHeight: rules.height,
-      scale: narrowScale,
-      left: 0,
-      top: (h - cssHeight) / 2,
-      cssWidth: w,
-      cssHeight,
-    };
-  }
+  const h = Math.max(1, screenHeight - rules.bannerHeight);
+  const scale = Math.min(w / rules.width, h / rules.height);
+  const cssWidth = rules.width * scale;
+  const cssHeight = rules.height * scale;
   return {
-    viewWidth,
+    viewWidth: rules.width,
     viewHeight: rules.height,
     scale,
     left: (w - cssWidth) / 2,
-    top: 0,
+    top: (h - cssHeight) / 2,
     cssWidth,
-    cssHeight: h,
+    cssHeight,
   };
 }
 

@@ -3,68 +3,100 @@ import { readWav, type WavFile } from './wav-file.ts';
 
 type PlayOptions = { loop: boolean; volume: number; pitch?: number };
 
+/** The part of the Web Audio API the game's sound uses. */
+export type AudioOutput = Pick<
+  AudioContext,
+  | 'state'
+  | 'destination'
+  | 'createGain'
+  | 'createBufferSource'
+  | 'createBuffer'
+  | 'resume'
+  | 'suspend'
+  | 'close'
+>;
+
 /**
  * The game's sound on Web Audio: buffers played through one master gain, which carries the global
  * volume. Volumes are 0–100; pitch is the playback rate (1 = as recorded).
  *
- * Creating an audio context costs tens of milliseconds, so it waits for `open`, after the first frame,
- * and so does turning the files' samples into buffers. Sounds asked for before then start when it
- * opens, just as sounds started on a context that no gesture has unlocked yet wait for the gesture.
+ * The audio context waits for `open`, which the page calls on the player's first touch after the first
+ * frame: browsers refuse to start one before a gesture, and creating it costs tens of milliseconds.
+ * Sounds asked for before then wait, the latest request of each file only, and start when it opens.
+ * Where no audio context can be made at all, the game stays silent.
  */
 export class WebAudioSound implements Sound {
-  private audio: { readonly context: AudioContext; readonly master: GainNode } | undefined;
+  private audio: { readonly context: AudioOutput; readonly master: GainNode } | undefined;
   private readonly files = new Map<string, WavFile>();
   private readonly buffers = new Map<string, AudioBuffer>();
   private readonly playing = new Set<AudioBufferSourceNode>();
-  private waiting: { file: string; options: PlayOptions }[] = [];
+  private readonly waiting = new Map<string, PlayOptions>();
   private volume = 100;
-  private closed = false;
+  private silent = false;
 
-  constructor(private readonly createContext: () => AudioContext) {}
+  constructor(private readonly createContext: () => AudioOutput) {}
 
   /** The audio context, once open. */
-  get context(): AudioContext | undefined {
+  get context(): AudioOutput | undefined {
     return this.audio?.context;
+  }
+
+  /** Sounds asked for before the context opened, waiting for it. */
+  get waitingCount(): number {
+    return this.waiting.size;
   }
 
   /** Checks a WAV file and keeps it under the name the rules play it by. */
   load(file: string, data: ArrayBuffer): void {
     const wav = readWav(data);
-    if (this.audio) this.buffers.set(file, toBuffer(wav));
+    if (this.silent) return;
+    if (this.audio) this.buffers.set(file, toBuffer(this.audio.context, wav));
     else this.files.set(file, wav);
   }
 
   /** Creates the audio context and starts the sounds that were waiting for it. */
   open(): void {
-    if (this.audio || this.closed) return;
-    const context = this.createContext();
+    if (this.audio || this.silent) return;
+    let context: AudioOutput;
+    try {
+      context = this.createContext();
+    } catch {
+      // No audio on this browser: play nothing, keep nothing.
+      this.silent = true;
+      this.files.clear();
+      this.waiting.clear();
+      return;
+    }
     const master = context.createGain();
     master.gain.value = toGain(this.volume);
     master.connect(context.destination);
     this.audio = { context, master };
-    for (const [file, wav] of this.files) this.buffers.set(file, toBuffer(wav));
+    for (const [file, wav] of this.files) this.buffers.set(file, toBuffer(context, wav));
     this.files.clear();
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const { file, options } of waiting) this.play(file, options);
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    for (const [file, options] of waiting) this.play(file, options);
   }
 
   /** Lets sound play again (after a gesture, or when the page shows again). */
   resume(): void {
     const context = this.audio?.context;
-    if (context && context.state !== 'running' && !this.closed) void context.resume().catch(() => undefined);
+    if (context && context.state !== 'running' && !this.silent) void context.resume().catch(() => undefined);
   }
 
   /** Silences everything while the page is hidden. */
   suspend(): void {
     const context = this.audio?.context;
-    if (context?.state === 'running') void context.suspend();
+    if (context?.state === 'running') void context.suspend().catch(() => undefined);
   }
 
   play(file: string, options: PlayOptions): void {
-    if (this.closed) return;
+    if (this.silent) return;
     if (!this.audio) {
-      if (this.files.has(file)) this.waiting.push({ file, options });
+      if (!this.files.has(file)) return;
+      // A later request of the same file replaces the earlier one and takes its place at the end.
+      this.waiting.delete(file);
+      this.waiting.set(file, options);
       return;
     }
     const buffer = this.buffers.get(file);
@@ -94,7 +126,7 @@ export class WebAudioSound implements Sound {
   }
 
   stopAll(): void {
-    this.waiting = [];
+    this.waiting.clear();
     for (const source of [...this.playing]) {
       source.onended = null;
       source.stop();
@@ -111,17 +143,14 @@ export class WebAudioSound implements Sound {
   /** Ends all sound for good (the game was closed). */
   close(): void {
     this.stopAll();
-    this.closed = true;
+    this.silent = true;
+    this.files.clear();
     void this.audio?.context.close().catch(() => undefined);
   }
 }
 
-function toBuffer(wav: WavFile): AudioBuffer {
-  const buffer = new AudioBuffer({
-    length: wav.frames,
-    numberOfChannels: wav.channelCount,
-    sampleRate: wav.sampleRate,
-  });
+function toBuffer(context: AudioOutput, wav: WavFile): AudioBuffer {
+  const buffer = context.createBuffer(wav.channelCount, wav.frames, wav.sampleRate);
   wav.samples().forEach((samples, channel) => {
     buffer.copyToChannel(samples, channel);
   });

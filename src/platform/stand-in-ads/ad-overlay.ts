@@ -1,17 +1,16 @@
+import { BANNER_STRIP_HEIGHT } from '../browser/viewport.ts';
+import type { AdScreen } from './ad-screen.ts';
+
 /** The stand-in's DOM: a full-screen layer that takes every touch while an ad is up, and a banner strip. */
-export class AdOverlay {
+export class AdOverlay implements AdScreen {
   private layer: HTMLDivElement | undefined;
+  private close: HTMLButtonElement | undefined;
   private banner: HTMLDivElement | undefined;
 
   constructor(private readonly root: HTMLElement) {}
 
-  get open(): boolean {
-    return this.layer !== undefined;
-  }
-
-  /** A video with a progress bar; `onWatched` runs when it reaches its end, before the player closes it. */
-  showVideo(lengthMs: number, onWatched: () => void): void {
-    const { layer, panel, close } = this.openLayer('Sponsored video', 'Close without reward');
+  showVideo(lengthMs: number, onClose: () => void): void {
+    const { panel, close } = this.openLayer('Sponsored video', 'Close without reward', onClose);
     close.dataset.ad = 'close-video';
     const bar = element('div', {
       height: '8px',
@@ -25,39 +24,45 @@ export class AdOverlay {
     requestAnimationFrame(() => {
       bar.style.width = '100%';
     });
-    setTimeout(() => {
-      // Closed early, or another ad is up by now: this video earned nothing.
-      if (this.layer !== layer) return;
-      onWatched();
-      close.textContent = 'Close: reward earned';
-      close.dataset.ad = 'close-rewarded';
-    }, lengthMs);
   }
 
-  /** An interstitial whose close button unlocks after a few seconds. */
-  showInterstitial(lockMs: number): void {
-    const { close } = this.openLayer('Advertisement', 'Close');
+  markWatched(): void {
+    if (!this.close) return;
+    this.close.textContent = 'Close: reward earned';
+    this.close.dataset.ad = 'close-rewarded';
+  }
+
+  showInterstitial(onClose: () => void): void {
+    const { close } = this.openLayer('Advertisement', 'Close', onClose);
     close.dataset.ad = 'close-interstitial';
     close.disabled = true;
-    setTimeout(() => {
-      close.disabled = false;
-    }, lockMs);
   }
 
-  /** A thin strip along the bottom edge; it lets touches through so no game button is covered. */
+  unlockClose(): void {
+    if (this.close) this.close.disabled = false;
+  }
+
+  hideAd(): void {
+    this.layer?.remove();
+    this.layer = undefined;
+    this.close = undefined;
+  }
+
+  /** A strip along the bottom edge, in the room the game's view leaves free for it. */
   showBanner(): void {
     if (this.banner) return;
+    const height = `${BANNER_STRIP_HEIGHT}px`;
     this.banner = element('div', {
       position: 'fixed',
       left: '0',
       right: '0',
       bottom: '0',
-      height: '20px',
-      font: '12px sans-serif',
-      lineHeight: '20px',
+      height,
+      font: '14px sans-serif',
+      lineHeight: height,
       textAlign: 'center',
       color: '#ddd',
-      background: 'rgba(20,20,20,0.7)',
+      background: '#2a2522',
       pointerEvents: 'none',
       zIndex: '5',
     });
@@ -66,10 +71,17 @@ export class AdOverlay {
     this.root.append(this.banner);
   }
 
+  removeAll(): void {
+    this.hideAd();
+    this.banner?.remove();
+    this.banner = undefined;
+  }
+
   private openLayer(
     title: string,
     closeLabel: string,
-  ): { layer: HTMLDivElement; panel: HTMLDivElement; close: HTMLButtonElement } {
+    onClose: () => void,
+  ): { panel: HTMLDivElement; close: HTMLButtonElement } {
     const layer = element('div', {
       position: 'fixed',
       inset: '0',
@@ -94,9 +106,7 @@ export class AdOverlay {
     heading.textContent = title;
     const close = element('button', { marginTop: '16px', padding: '10px 16px', font: '16px sans-serif' });
     close.textContent = closeLabel;
-    close.addEventListener('click', () => {
-      this.close();
-    });
+    close.addEventListener('click', onClose);
     panel.append(heading, close);
     layer.append(panel);
     // The game below must not see the touches meant for the ad.
@@ -107,12 +117,8 @@ export class AdOverlay {
     }
     this.root.append(layer);
     this.layer = layer;
-    return { layer, panel, close };
-  }
-
-  private close(): void {
-    this.layer?.remove();
-    this.layer = undefined;
+    this.close = close;
+    return { panel, close };
   }
 }
 

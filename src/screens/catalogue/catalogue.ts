@@ -3,23 +3,28 @@ import { aboutPageObjects } from './about-page.ts';
 import { countdownObjects } from './countdowns.ts';
 import { drugStoreObjects } from './drug-store.ts';
 import { listRowObjects } from './list-rows.ts';
-import { missionPanelObjects } from './mission-panels.ts';
+import { type MissionPanelObjects, missionPanelObjects } from './mission-panels.ts';
 import { panelButtonObjects } from './panel-buttons.ts';
 import { panelFurnitureObjects } from './panel-furniture.ts';
-import { shopPanelObjects } from './shop-panels.ts';
+import { type ShopPanelObjects, shopPanelObjects } from './shop-panels.ts';
 import { statusBarObjects } from './status-bar.ts';
 import { titlePageObjects } from './title-page.ts';
 
-/** Every object of `MainScreen`, grouped by the page or role it serves. */
-export const CATALOGUE: readonly ObjectDescription[] = [
-  ...titlePageObjects,
-  ...aboutPageObjects,
-  ...panelButtonObjects,
-  ...countdownObjects,
-  ...panelFurnitureObjects,
-  ...drugStoreObjects,
-  ...missionPanelObjects,
-  ...shopPanelObjects,
-  ...listRowObjects,
-  ...statusBarObjects,
-];
+/** Every object of `MainScreen`, grouped by the page or role it serves; the list panels' from their tables. */
+export function catalogue(
+  missions: readonly MissionPanelObjects[],
+  shops: readonly ShopPanelObjects[],
+): ObjectDescription[] {
+  return [
+    ...titlePageObjects,
+    ...aboutPageObjects,
+    ...panelButtonObjects,
+    ...countdownObjects,
+    ...panelFurnitureObjects,
+    ...drugStoreObjects,
+    ...missionPanelObjects(missions),
+    ...shopPanelObjects(shops),
+    ...listRowObjects,
+    ...statusBarObjects,
+  ];
+}

@@ -1,3 +1,4 @@
+import { SOUND } from '../../frame/announce.ts';
 import type { ResourceDescription } from '../../runtime/description.ts';
 
 /** Image files, by what they picture. */
@@ -24,17 +25,6 @@ export const FONT = {
   shopButtons: 'Drifttype.ttf',
   actionButtons: 'Drifttype Solid.ttf',
   body: 'the fall of a sparrow.ttf',
-} as const;
-
-/** Sound files, by the moment they mark. */
-export const SOUND = {
-  music: 'drum-loop.wav',
-  levelUp: 'new-skill.wav',
-  success: 'banknote-counter.wav',
-  beaten: 'beaten.wav',
-  police: 'police-siren.wav',
-  refused: 'fail.wav',
-  drinking: 'drinking.wav',
 } as const;
 
 /** Every file the game loads, images first, then fonts, then sounds. */

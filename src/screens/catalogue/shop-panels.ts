@@ -2,40 +2,27 @@ import type { ObjectDescription } from '../../runtime/description.ts';
 import { ACTION, BODY, spaced, sprite, textObject } from './make.ts';
 import { IMAGE } from './resource-files.ts';
 
-/** What tells the four shop panels' objects apart. */
-const shopKinds = [
-  {
-    header: 'WeaponsTitle',
-    headerText: spaced('Weapon', 10, 'Power', 11, 'Price'),
-    details: 'WeaponsDetails',
-    action: 'AcceptWeapons',
-  },
-  {
-    header: 'AssistantTitle',
-    headerText: spaced('Assisstant', 10, 'Power', 11, 'Price'),
-    details: 'AssisstantDetails',
-    action: 'AcceptAssisstant',
-  },
-  {
-    header: 'CasinoTitle',
-    headerText: spaced('Drink', 10, 'Energy', 10, 'Price'),
-    details: 'CasinoDetails',
-    action: 'AcceptCasino',
-  },
-  {
-    header: 'WarehouseTitle',
-    headerText: spaced('Name', 9, 'Space', 11, 'Price'),
-    details: 'WarehouseDetails',
-    action: 'AcceptWarehouse',
-  },
-] as const;
+/** What the catalogue reads from a shop's row of the shop table. */
+export interface ShopPanelObjects {
+  readonly header: string;
+  /** The header's words, each followed by the run of blanks before the next. */
+  readonly headerColumns: readonly [string, ...(number | string)[]];
+  readonly details: string;
+  readonly buyButton: string;
+  /** A video button with its caption, which only the casino has. */
+  readonly energyVideo?: { readonly button: string; readonly caption: string; readonly captionText: string };
+}
 
-/** Column headers, details boxes and Buy buttons of the four shops, and the casino's energy video. */
-export const shopPanelObjects: readonly ObjectDescription[] = [
-  ...shopKinds.map((kind) => textObject(kind.header, kind.headerText, BODY)),
-  ...shopKinds.map((kind) => textObject(kind.details, '', BODY)),
-  ...shopKinds.map((kind) => textObject(kind.action, 'Buy', ACTION)),
-  sprite('PlusEnergy', IMAGE.videoButton),
-  // "Ads" above the button, "+5 Energy" below it; the empty lines leave room for the button.
-  textObject('Notice22', '  Ads\n\n\n\n+5 Energy', BODY),
-];
+/** Column headers, details boxes and Buy buttons of the shops, in panel order, then the casino's video. */
+export function shopPanelObjects(shops: readonly ShopPanelObjects[]): ObjectDescription[] {
+  return [
+    ...shops.map((shop) => textObject(shop.header, spaced(...shop.headerColumns), BODY)),
+    ...shops.map((shop) => textObject(shop.details, '', BODY)),
+    ...shops.map((shop) => textObject(shop.buyButton, 'Buy', ACTION)),
+    ...shops.flatMap((shop) => {
+      const video = shop.energyVideo;
+      if (!video) return [];
+      return [sprite(video.button, IMAGE.videoButton), textObject(video.caption, video.captionText, BODY)];
+    }),
+  ];
+}

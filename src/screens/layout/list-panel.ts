@@ -1,30 +1,37 @@
 import type { PlacedInstance } from '../../runtime/description.ts';
-import { type Box, type Placed, type Point, columnBar, frame, ui } from './place.ts';
+import { type Box, type Point, columnBar, frame, ui } from './place.ts';
 
 const LIST_FRAME_SIZE = [755, 771] as const;
 const HEADER_Y = 260;
 
 /** Where a mission or shop panel puts its list and details, the part the two families share. */
 export interface ListPanelPlaces {
-  /** The column header and its x; every header stands at the same y. */
-  readonly header: readonly [object: string, x: number];
+  /** Every column header stands at the same y. */
+  readonly headerX: number;
   readonly listFrame: Point;
   readonly bars: readonly Box[];
   readonly detailsFrame: Box;
-  readonly details: Placed;
+  readonly details: Point;
   readonly notice: Point;
-  readonly action: Placed;
+}
+
+/** The objects of a list panel's body and where they stand; the action button is named by each family. */
+export interface ListPanel {
+  readonly header: string;
+  readonly details: string;
+  readonly places: ListPanelPlaces;
 }
 
 /** The header, list frame, column bars, details box, message line and action button of a list panel. */
-export function listPanelBody(panel: ListPanelPlaces): PlacedInstance[] {
+export function listPanelBody(panel: ListPanel, action: string, actionPlace: Point): PlacedInstance[] {
+  const places = panel.places;
   return [
-    ui(panel.header[0], panel.header[1], HEADER_Y),
-    frame(...panel.listFrame, ...LIST_FRAME_SIZE),
-    ...panel.bars.map((bar) => columnBar(...bar)),
-    frame(...panel.detailsFrame),
-    ui(...panel.details),
-    ui('Notice', ...panel.notice),
-    ui(...panel.action),
+    ui(panel.header, places.headerX, HEADER_Y),
+    frame(...places.listFrame, ...LIST_FRAME_SIZE),
+    ...places.bars.map((bar) => columnBar(...bar)),
+    frame(...places.detailsFrame),
+    ui(panel.details, ...places.details),
+    ui('Notice', ...places.notice),
+    ui(action, ...actionPlace),
   ];
 }

@@ -1,0 +1,213 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { readWav } from '../../src/platform/browser/wav-file.ts';
+import { WebAudioSound, type AudioOutput } from '../../src/platform/browser/web-audio-sound.ts';
+
+const FILES = ['drum-loop.wav', 'fail.wav', 'beaten.wav'];
+
+function wavData(file: string): ArrayBuffer {
+  const bytes = readFileSync(new URL(`../../resources/sounds/${file}`, import.meta.url));
+  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+}
+
+/** The shipped files differ in length, so a buffer's length tells which file it holds. */
+const fileOfLength = new Map(FILES.map((file) => [readWav(wavData(file)).frames, file]));
+
+interface FakeNode {
+  readonly gain: { value: number };
+  connect(node: FakeNode): FakeNode;
+  disconnect(): void;
+}
+
+/** An audio context that writes down what is started on it, with each source's file and gains. */
+function fakeAudio(initialState: AudioContextState) {
+  const log: string[] = [];
+  const node = (): FakeNode => ({
+    gain: { value: 1 },
+    connect: (next) => next,
+    disconnect: () => undefined,
+  });
+  const master: FakeNode[] = [];
+  const context = {
+    state: initialState,
+    destination: node(),
+    createGain: () => {
+      const gain = node();
+      if (master.length === 0) master.push(gain);
+      return gain;
+    },
+    createBuffer: (_channels: number, length: number) => ({ length, copyToChannel: () => undefined }),
+    createBufferSource: () => {
+      let gain: FakeNode | undefined;
+      const source = {
+        buffer: null as { length: number } | null,
+        loop: false,
+        playbackRate: { value: 1 },
+        onended: null,
+        connect: (next: FakeNode) => (gain = next),
+        disconnect: () => undefined,
+        start: () =>
+          log.push(
+            `start ${fileOfLength.get(source.buffer?.length ?? 0)} loop ${source.loop} at ${gain?.gain.value}`,
+          ),
+        stop: () => log.push('stop'),
+      };
+      return source;
+    },
+    resume: () => {
+      log.push('resume');
+      return Promise.resolve();
+    },
+    suspend: () => {
+      log.push('suspend');
+      return Promise.resolve();
+    },
+    close: () => {
+      log.push('close');
+      return Promise.resolve();
+    },
+  };
+  return {
+    context: context as unknown as AudioOutput,
+    log,
+    masterGain: () => master[0]?.gain.value,
+    setState: (state: AudioContextState) => {
+      context.state = state;
+    },
+  };
+}
+
+function loaded(createContext: () => AudioOutput): WebAudioSound {
+  const sound = new WebAudioSound(createContext);
+  for (const file of FILES) sound.load(file, wavData(file));
+  return sound;
+}
+
+describe('WebAudioSound without any audio context', () => {
+  it.each([
+    {
+      name: 'a constructor that throws',
+      create: (): AudioOutput => {
+        throw new DOMException('no audio device', 'NotSupportedError');
+      },
+    },
+    {
+      name: 'no constructor at all',
+      create: (): AudioOutput => new (undefined as unknown as typeof AudioContext)(),
+    },
+  ])('runs silent with $name, keeping nothing waiting', ({ create }) => {
+    const sound = loaded(create);
+    sound.play('drum-loop.wav', { loop: true, volume: 50 });
+    expect(() => {
+      sound.open();
+    }).not.toThrow();
+    for (let i = 0; i < 100; i++) sound.play(FILES[i % 3]!, { loop: false, volume: 50 });
+    sound.load('new-skill.wav', wavData('fail.wav'));
+    sound.setGlobalVolume(0);
+    sound.resume();
+    sound.suspend();
+    sound.stopAll();
+    sound.open();
+    expect([sound.context, sound.waitingCount, sound.playingCount]).toEqual([undefined, 0, 0]);
+  });
+});
+
+describe('WebAudioSound before and at the opening of its context', () => {
+  it('keeps the latest request of each file and starts them in that order when it opens', () => {
+    const audio = fakeAudio('running');
+    const sound = loaded(() => audio.context);
+    sound.play('fail.wav', { loop: false, volume: 20 });
+    sound.play('drum-loop.wav', { loop: true, volume: 50 });
+    for (let i = 0; i < 50; i++) sound.play('fail.wav', { loop: false, volume: 30 });
+    sound.play('drinking.wav', { loop: false, volume: 50 });
+    expect(sound.waitingCount).toBe(2);
+    expect(audio.log).toEqual([]);
+    sound.open();
+    expect(audio.log).toEqual(['start drum-loop.wav loop true at 0.5', 'start fail.wav loop false at 0.3']);
+    expect([sound.waitingCount, sound.playingCount]).toEqual([0, 2]);
+  });
+
+  it('forgets what was waiting when everything is stopped (a scene start)', () => {
+    const audio = fakeAudio('running');
+    const sound = loaded(() => audio.context);
+    sound.play('beaten.wav', { loop: false, volume: 50 });
+    sound.stopAll();
+    sound.play('drum-loop.wav', { loop: true, volume: 50 });
+    sound.open();
+    expect(audio.log).toEqual(['start drum-loop.wav loop true at 0.5']);
+  });
+
+  it('opens its context once, and never after it was closed', () => {
+    let made = 0;
+    const audio = fakeAudio('running');
+    const sound = loaded(() => {
+      made++;
+      return audio.context;
+    });
+    sound.open();
+    sound.open();
+    sound.close();
+    const never = new WebAudioSound(() => {
+      made++;
+      return audio.context;
+    });
+    never.close();
+    never.open();
+    never.play('fail.wav', { loop: false, volume: 50 });
+    expect([made, never.waitingCount]).toEqual([1, 0]);
+  });
+});
+
+describe('WebAudioSound volume', () => {
+  it.each([
+    { volume: 0, gain: 0 },
+    { volume: 50, gain: 0.5 },
+    { volume: 150, gain: 1 },
+    { volume: -5, gain: 0 },
+    { volume: Number.NaN, gain: 0 },
+  ])(
+    'a global volume of $volume is a master gain of $gain, before or after the context opens',
+    ({ volume, gain }) => {
+      const before = fakeAudio('running');
+      const early = loaded(() => before.context);
+      early.setGlobalVolume(volume);
+      early.open();
+      const after = fakeAudio('running');
+      const late = loaded(() => after.context);
+      late.open();
+      late.setGlobalVolume(volume);
+      expect([before.masterGain(), after.masterGain()]).toEqual([gain, gain]);
+    },
+  );
+});
+
+describe('WebAudioSound resume and suspend', () => {
+  it.each([
+    { state: 'suspended', resumes: true },
+    { state: 'interrupted', resumes: true },
+    { state: 'running', resumes: false },
+  ] as { state: AudioContextState; resumes: boolean }[])(
+    'resumes a $state context only when it is not running',
+    ({ state, resumes }) => {
+      const audio = fakeAudio(state);
+      const sound = loaded(() => audio.context);
+      sound.resume();
+      expect(audio.log).toEqual([]);
+      sound.open();
+      sound.resume();
+      expect(audio.log.includes('resume')).toBe(resumes);
+    },
+  );
+
+  it('suspends only a running context, and resumes nothing once closed', () => {
+    const audio = fakeAudio('running');
+    const sound = loaded(() => audio.context);
+    sound.open();
+    sound.suspend();
+    audio.setState('suspended');
+    sound.suspend();
+    sound.close();
+    sound.resume();
+    expect(audio.log).toEqual(['suspend', 'close']);
+  });
+});
