@@ -1,4 +1,4 @@
-import { SaveOnMenu } from './frame/save-routines.ts';
+import { SaveOnMenu } from './rule-helpers/save-routines.ts';
 import { createGame, createMeasure, gameDefinition } from './game.ts';
 import { timeDraws } from './platform/browser/draw-timing.ts';
 import { startBrowserGame } from './platform/browser/start-browser-game.ts';

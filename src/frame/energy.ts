@@ -1,5 +1,5 @@
 import type { Game } from '../game-types.ts';
-import { restartPeriod } from './countdowns.ts';
+import { restartPeriod } from '../rule-helpers/countdowns.ts';
 
 /** Regeneration stops here; drinks and the energy video may go beyond it. */
 const FULL = 100;

@@ -1,6 +1,6 @@
 import type { Game } from '../game-types.ts';
-import { debounced } from '../screens/taps.ts';
-import { SaveAndQuit } from './save-routines.ts';
+import { debounced } from '../rule-helpers/taps.ts';
+import { SaveAndQuit } from '../rule-helpers/save-routines.ts';
 
 /** `Exit` saves the game and asks for the stop; the rest of this frame still runs. */
 export function ExitTap(game: Game): void {

@@ -1,4 +1,4 @@
-import type { SaveState } from './save-elements.ts';
+import type { SaveState } from '../rule-helpers/save-elements.ts';
 
 /** The player state record and the frame's own scene variables, as a fresh scene has them. */
 export interface FrameVariables {

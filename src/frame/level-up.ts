@@ -1,6 +1,6 @@
 import type { Game } from '../game-types.ts';
-import { CLICK } from '../screens/taps.ts';
-import { SOUND } from './announce.ts';
+import { CLICK } from '../rule-helpers/taps.ts';
+import { SOUND } from '../rule-helpers/message-line.ts';
 
 /** The jingle of a level-up, only when no tap has reset `click` within the last second. */
 export function PlayLevelUpSound(game: Game): void {

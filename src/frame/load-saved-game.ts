@@ -1,7 +1,7 @@
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
-import { CLOCK_ORDER, COUNTDOWN_PERIODS, PERIOD_ORDER } from './countdown-objects.ts';
-import { ClockSeconds, updateDifferance } from './countdowns.ts';
+import { CLOCK_ORDER, COUNTDOWN_PERIODS, PERIOD_ORDER } from '../rule-helpers/countdown-objects.ts';
+import { ClockSeconds, updateDifferance } from '../rule-helpers/countdowns.ts';
 import { computePower } from './power.ts';
 import {
   ATTEMPT_FLAGS,
@@ -12,7 +12,7 @@ import {
   SAVE_STATE,
   START_TIME_ELEMENT,
   isStringStat,
-} from './save-elements.ts';
+} from '../rule-helpers/save-elements.ts';
 
 /** A stored number; anything that is not a finite number (absent, edited, cut short) counts as 0. */
 function readNumber(game: Game, element: string): number {

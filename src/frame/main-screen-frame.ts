@@ -1,6 +1,6 @@
 import type { Game, RuleList } from '../game-types.ts';
 import { PanelNavigation } from '../screens/panel-navigation.ts';
-import { StartNewGameClocks, TickCountdowns } from './countdowns.ts';
+import { StartNewGameClocks, TickCountdowns } from '../rule-helpers/countdowns.ts';
 import { RegenerateEnergy } from './energy.ts';
 import { ExitTap } from './exit.ts';
 import { ShowInterstitial } from './interstitial.ts';

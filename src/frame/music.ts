@@ -1,8 +1,8 @@
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
 import { tapped } from '../runtime/taps.ts';
-import { CLICK, debounced, resetClick } from '../screens/taps.ts';
-import { SOUND } from './announce.ts';
+import { CLICK, debounced, resetClick } from '../rule-helpers/taps.ts';
+import { SOUND } from '../rule-helpers/message-line.ts';
 
 const MUSIC_VOLUME = 50;
 const MUTED = 1;

@@ -1,7 +1,7 @@
 import type { Game } from '../game-types.ts';
-import { resetClick } from '../screens/taps.ts';
-import { ATTEMPT, COUNTDOWN_PERIODS, type CountdownName } from './countdown-objects.ts';
-import { SAVE_STATE } from './save-elements.ts';
+import { resetClick } from '../rule-helpers/taps.ts';
+import { ATTEMPT, COUNTDOWN_PERIODS, type CountdownName } from '../rule-helpers/countdown-objects.ts';
+import { SAVE_STATE } from '../rule-helpers/save-elements.ts';
 import { computePower } from './power.ts';
 
 function setOnAll(

@@ -1,7 +1,7 @@
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
 import { formatCountdown } from '../runtime/countdown-format.ts';
-import { REFRESH_COUNTDOWNS } from './countdown-objects.ts';
+import { REFRESH_COUNTDOWNS } from '../rule-helpers/countdown-objects.ts';
 import { computePower } from './power.ts';
 
 const REFRESH_PREFIX = 'Refresh In ';

@@ -1,5 +1,5 @@
 import type { Game } from '../game-types.ts';
-import { debounced } from '../screens/taps.ts';
+import { debounced } from '../rule-helpers/taps.ts';
 import { settings } from '../settings.ts';
 
 /** Either `PPolicy` (title page or About page) opens the privacy-policy page; `click` is left alone. */

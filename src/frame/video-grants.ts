@@ -6,10 +6,10 @@ import {
   FillHiJackMissions,
   FillTransportMissions,
 } from '../missions/mission-panels.ts';
-import { debounced } from '../screens/taps.ts';
-import { COUNTDOWN_PERIODS, type CountdownName } from './countdown-objects.ts';
-import { restartPeriod } from './countdowns.ts';
-import { askForVideo, type VideoRequest } from './video-requests.ts';
+import { debounced } from '../rule-helpers/taps.ts';
+import { COUNTDOWN_PERIODS, type CountdownName } from '../rule-helpers/countdown-objects.ts';
+import { restartPeriod } from '../rule-helpers/countdowns.ts';
+import { askForVideo, type VideoRequest } from '../rule-helpers/video-requests.ts';
 
 type RefreshFlag = Exclude<VideoRequest, 'PlusEnergy'>;
 

@@ -1,4 +1,4 @@
-import { SOUND } from '../frame/announce.ts';
+import { SOUND } from '../rule-helpers/message-line.ts';
 import { tradeRules } from './trade.ts';
 
 /** Buying: refused for space, money and energy; the police and the gang both take the money. */

@@ -1,8 +1,8 @@
-import { SAVE_DOCUMENT, SAVE_STATE, holdingElement, priceElement } from '../frame/save-elements.ts';
-import { SaveDrugHoldings, SaveMissionTimers, SavePlayerStats } from '../frame/save-routines.ts';
+import { SAVE_DOCUMENT, SAVE_STATE, holdingElement, priceElement } from '../rule-helpers/save-elements.ts';
+import { saveWholeGame } from '../rule-helpers/save-routines.ts';
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
-import { ROW_GEOMETRY } from '../screens/ten-row-lists.ts';
+import { ROW_GEOMETRY } from '../rule-helpers/ten-row-lists.ts';
 import { drugRowText } from './drug-row-text.ts';
 import { DRUGS, drugById } from './drugs.ts';
 import { clearSelection } from './selection.ts';
@@ -77,9 +77,7 @@ export function RefreshDrugStore(game: Game): void {
 export function RefreshDrugStoreAndSave(game: Game): void {
   FillDrugPrices(game);
   clearSelection(game);
-  SavePlayerStats(game);
-  SaveDrugHoldings(game);
-  SaveMissionTimers(game);
+  saveWholeGame(game);
 }
 
 function numberRow(game: Game, row: Instance): void {

@@ -1,10 +1,10 @@
-import { setNotice } from '../frame/announce.ts';
-import { COUNTDOWN_PERIODS } from '../frame/countdown-objects.ts';
-import { periodEnded, restartPeriod } from '../frame/countdowns.ts';
-import { askForVideo } from '../frame/video-requests.ts';
+import { setNotice } from '../rule-helpers/message-line.ts';
+import { COUNTDOWN_PERIODS } from '../rule-helpers/countdown-objects.ts';
+import { periodEnded, restartPeriod } from '../rule-helpers/countdowns.ts';
+import { askForVideo } from '../rule-helpers/video-requests.ts';
 import type { Game } from '../game-types.ts';
-import { debounced, rowTap, tap } from '../screens/taps.ts';
-import { ROW_GEOMETRY } from '../screens/ten-row-lists.ts';
+import { debounced, rowTap, tap } from '../rule-helpers/taps.ts';
+import { ROW_GEOMETRY } from '../rule-helpers/ten-row-lists.ts';
 import { BuyDrugs } from './buy-drugs.ts';
 import { CreateDrugRows, RefreshDrugStoreAndSave } from './drug-board.ts';
 import { quantity, setQuantity, totalIsCurrent } from './selection.ts';

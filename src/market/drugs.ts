@@ -1,4 +1,4 @@
-import type { DrugChild } from '../frame/save-elements.ts';
+import type { DrugChild } from '../rule-helpers/save-elements.ts';
 
 interface DrugRow {
   readonly id: number;

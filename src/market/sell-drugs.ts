@@ -1,4 +1,4 @@
-import { SOUND } from '../frame/announce.ts';
+import { SOUND } from '../rule-helpers/message-line.ts';
 import { tradeRules } from './trade.ts';
 
 /** Selling: refused for goods and energy; the only trade that earns experience. */

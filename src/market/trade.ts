@@ -1,4 +1,4 @@
-import { SOUND, playOnce, setNotice, type SoundFile } from '../frame/announce.ts';
+import { SOUND, playOnce, setNotice, type SoundFile } from '../rule-helpers/message-line.ts';
 import type { Game, RuleList } from '../game-types.ts';
 import { RelabelDrugRow } from './relabel-drug-row.ts';
 import { setQuantity } from './selection.ts';

@@ -1,5 +1,5 @@
-import { SOUND, playOnce, setNotice } from '../frame/announce.ts';
-import { ATTEMPT } from '../frame/countdown-objects.ts';
+import { SOUND, playOnce, setNotice } from '../rule-helpers/message-line.ts';
+import { ATTEMPT } from '../rule-helpers/countdown-objects.ts';
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
 import type { MissionKind } from './mission-kinds.ts';

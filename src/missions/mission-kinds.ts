@@ -1,6 +1,6 @@
-import { SOUND, type SoundFile } from '../frame/announce.ts';
-import type { CountdownName } from '../frame/countdown-objects.ts';
-import type { VideoRequest } from '../frame/video-requests.ts';
+import { SOUND, type SoundFile } from '../rule-helpers/message-line.ts';
+import type { CountdownName } from '../rule-helpers/countdown-objects.ts';
+import type { VideoRequest } from '../rule-helpers/video-requests.ts';
 import type { MissionVariables } from './mission-variables.ts';
 import { ASSA_ROWS, ASSAULT_ROWS, HIJACK_ROWS } from './named-tables.ts';
 import { TRANSPORT_ROWS } from './transport-table.ts';

@@ -1,10 +1,10 @@
-import { setNotice } from '../frame/announce.ts';
-import { ATTEMPT, COUNTDOWN_PERIODS } from '../frame/countdown-objects.ts';
-import { periodEnded, restartPeriod } from '../frame/countdowns.ts';
-import { askForVideo } from '../frame/video-requests.ts';
+import { setNotice } from '../rule-helpers/message-line.ts';
+import { ATTEMPT, COUNTDOWN_PERIODS } from '../rule-helpers/countdown-objects.ts';
+import { periodEnded, restartPeriod } from '../rule-helpers/countdowns.ts';
+import { askForVideo } from '../rule-helpers/video-requests.ts';
 import type { Game, RuleList } from '../game-types.ts';
-import { debounced, rowTap } from '../screens/taps.ts';
-import { ROW_GEOMETRY } from '../screens/ten-row-lists.ts';
+import { debounced, rowTap } from '../rule-helpers/taps.ts';
+import { ROW_GEOMETRY } from '../rule-helpers/ten-row-lists.ts';
 import { attemptMission, type MissionAttempt } from './mission-attempt.ts';
 import type { MissionKind } from './mission-kinds.ts';
 import { buildMissionRows, fillAllMissionRows } from './mission-rows.ts';

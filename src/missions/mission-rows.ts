@@ -1,6 +1,6 @@
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
-import { buildTenRows } from '../screens/ten-row-lists.ts';
+import { buildTenRows } from '../rule-helpers/ten-row-lists.ts';
 import type { MissionKind } from './mission-kinds.ts';
 import { cargoColumn, missionRowText, nameColumn } from './mission-texts.ts';
 import type { NamedEntry } from './named-tables.ts';

@@ -87,6 +87,12 @@ export interface ResourceDescription {
   readonly kind: ResourceKind;
 }
 
+/** A font resource as the browser registers it: the family name the renderer uses and its file. */
+export interface FontFile {
+  readonly family: string;
+  readonly url: string;
+}
+
 export interface SceneDescription {
   readonly project: ProjectProperties;
   readonly scene: SceneSettings;

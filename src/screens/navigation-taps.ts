@@ -1,11 +1,11 @@
-import { setNotice } from '../frame/announce.ts';
-import { RestartGame } from '../frame/restart-game.ts';
-import { SAVE_DOCUMENT, SAVE_STATE } from '../frame/save-elements.ts';
-import { SaveOnMenu } from '../frame/save-routines.ts';
+import { setNotice } from '../rule-helpers/message-line.ts';
+import { RestartGame } from '../rule-helpers/restart-game.ts';
+import { SAVE_DOCUMENT, SAVE_STATE } from '../rule-helpers/save-elements.ts';
+import { SaveOnMenu } from '../rule-helpers/save-routines.ts';
 import type { Game, RuleList } from '../game-types.ts';
 import { settings } from '../settings.ts';
 import { MASK_X, PAGE_X, TOP_Y } from './page-positions.ts';
-import { debounced, resetClick } from './taps.ts';
+import { debounced, resetClick } from '../rule-helpers/taps.ts';
 
 /** The panel buttons (menu page button and panel title alike) and the panel each one shows. */
 export const PANEL_BUTTONS = {

@@ -1,3 +1,5 @@
+import type { FontFile } from '../runtime/description.ts';
+
 // Each address is a literal next to import.meta.url, so the bundler copies the file and fingerprints its name,
 // while under Node the same expression gives the file's own location.
 
@@ -22,12 +24,6 @@ export const RESOURCE_URLS: Readonly<Record<string, string>> = {
   'fail.wav': new URL('../../resources/sounds/fail.wav', import.meta.url).href,
   'drinking.wav': new URL('../../resources/sounds/drinking.wav', import.meta.url).href,
 };
-
-/** A font resource as the browser registers it: the family name the renderer uses and its file. */
-export interface FontFile {
-  readonly family: string;
-  readonly url: string;
-}
 
 /** Font resources by the name the catalogue uses, each an open face subset to the game's characters. */
 export const FONT_FILES: Readonly<Record<string, FontFile>> = {

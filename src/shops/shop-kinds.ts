@@ -1,5 +1,5 @@
-import { SOUND, type SoundFile } from '../frame/announce.ts';
-import type { FrameVariables } from '../frame/frame-variables.ts';
+import { SOUND, type SoundFile } from '../rule-helpers/message-line.ts';
+import type { SceneVariables } from '../scene-variables.ts';
 import { ASSISTANT_ITEMS, DRINK_ITEMS, STORAGE_ITEMS, WEAPON_ITEMS, type ShopItem } from './shop-items.ts';
 import type { ShopVariables } from './shop-variables.ts';
 
@@ -212,8 +212,8 @@ interface ShopShape {
 
 interface RolledDeal {
   readonly form: 'rolled';
-  readonly ownedName: StringKey<FrameVariables>;
-  readonly ownedPower: NumberKey<FrameVariables>;
+  readonly ownedName: StringKey<SceneVariables>;
+  readonly ownedPower: NumberKey<SceneVariables>;
   readonly ownedMessage: string;
   readonly wonMessage: string;
   readonly sureMessage: string;
@@ -226,7 +226,7 @@ interface RolledDeal {
 interface PlainDeal {
   readonly form: 'plain';
   /** The player's variable that the item's stat is added to, without a cap. */
-  readonly gain: NumberKey<FrameVariables>;
+  readonly gain: NumberKey<SceneVariables>;
   readonly message: (gain: number) => string;
   readonly sound: SoundFile;
 }

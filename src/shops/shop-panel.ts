@@ -1,8 +1,8 @@
-import { setNotice } from '../frame/announce.ts';
+import { setNotice } from '../rule-helpers/message-line.ts';
 import type { Game, RuleList } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
-import { debounced, rowTap } from '../screens/taps.ts';
-import { ROW_GEOMETRY } from '../screens/ten-row-lists.ts';
+import { debounced, rowTap } from '../rule-helpers/taps.ts';
+import { ROW_GEOMETRY } from '../rule-helpers/ten-row-lists.ts';
 import type { Shop } from './shop-kinds.ts';
 import { tryShopPurchase } from './shop-purchase.ts';
 import { buildShopRows } from './shop-rows.ts';

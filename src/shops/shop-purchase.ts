@@ -1,4 +1,4 @@
-import { SOUND, playOnce, setNotice } from '../frame/announce.ts';
+import { SOUND, playOnce, setNotice } from '../rule-helpers/message-line.ts';
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
 import type { PlainShop, RolledShop, Shop } from './shop-kinds.ts';

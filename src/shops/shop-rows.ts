@@ -1,6 +1,6 @@
 import type { Game } from '../game-types.ts';
 import type { Instance } from '../runtime/instance.ts';
-import { buildTenRows } from '../screens/ten-row-lists.ts';
+import { buildTenRows } from '../rule-helpers/ten-row-lists.ts';
 import type { Shop } from './shop-kinds.ts';
 
 /** Creates the shop's ten rows down the list, then numbers and fills them in creation order. */

@@ -1,4 +1,4 @@
-import { secondsOf } from '../../src/frame/countdowns.ts';
+import { secondsOf } from '../../src/rule-helpers/countdowns.ts';
 import type { StoredDocument } from '../../src/platform/headless/memory-storage.ts';
 import { FakeClock } from '../../src/platform/headless/fake-clock.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';

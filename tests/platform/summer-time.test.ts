@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { secondsOf } from '../../src/frame/countdowns.ts';
+import { secondsOf } from '../../src/rule-helpers/countdowns.ts';
 import { localTimeOf } from '../../src/platform/browser/clock-and-random.ts';
 
 const zoneBefore = process.env.TZ;

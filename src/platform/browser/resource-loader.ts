@@ -1,5 +1,4 @@
-import type { ResourceDescription } from '../../runtime/description.ts';
-import type { FontFile } from '../../screens/resource-urls.ts';
+import type { FontFile, ResourceDescription } from '../../runtime/description.ts';
 import type { WebAudioSound } from './web-audio-sound.ts';
 
 export interface ResourceTables {

@@ -1,4 +1,4 @@
-import { SOUND } from '../../frame/announce.ts';
+import { SOUND } from '../../rule-helpers/message-line.ts';
 import type { ResourceDescription } from '../../runtime/description.ts';
 
 /** Image files, by what they picture. */

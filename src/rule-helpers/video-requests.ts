@@ -1,5 +1,5 @@
 import type { Game } from '../game-types.ts';
-import { resetClick } from '../screens/taps.ts';
+import { resetClick } from './taps.ts';
 
 /** The flags of the six buttons that ask for a rewarded video: five list refreshes and the casino's energy. */
 export const VIDEO_REQUESTS = [

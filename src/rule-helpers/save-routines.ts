@@ -41,7 +41,8 @@ export function SaveMissionTimers(game: Game): void {
   }
 }
 
-function saveAll(game: Game): void {
+/** The whole game, in the order every full save writes it: stats, drugs, then mission timers. */
+export function saveWholeGame(game: Game): void {
   SavePlayerStats(game);
   SaveDrugHoldings(game);
   SaveMissionTimers(game);
@@ -49,11 +50,11 @@ function saveAll(game: Game): void {
 
 /** The save of a `Menu` tap. */
 export function SaveOnMenu(game: Game): void {
-  saveAll(game);
+  saveWholeGame(game);
 }
 
 /** Exit: the whole game is saved, then the game asks to stop after this frame. */
 export function SaveAndQuit(game: Game): void {
-  saveAll(game);
+  saveWholeGame(game);
   game.scene.requestStop();
 }
