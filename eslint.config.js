@@ -3,8 +3,9 @@ import tseslint from 'typescript-eslint';
 
 // The one direction between the folders of src/: runtime ← platform; runtime ← rule-helpers ← screens,
 // market, missions, shops ← frame ← the game's root (game.ts, main.ts, testing/). Each entry names what a
-// folder may not import. The root's type modules (game-types.ts, scene-variables.ts) gather every
-// subsystem's variables into the `Game` type, so type imports of them are allowed below the root.
+// folder may not import. The root's type modules (game-types.ts, scene-variables.ts, object-names.ts) gather
+// every subsystem's variables and object names into the `Game` type, so type imports of them are allowed
+// below the root.
 const ROOT_MODULES = String.raw`^(\.\./)+(game|main|main-screen-description)\.ts$`;
 const folder = (...names) => String.raw`(^|/)(${names.join('|')})/`;
 const GAME_FOLDERS = ['rule-helpers', 'screens', 'market', 'missions', 'shops', 'frame', 'testing'];
@@ -16,7 +17,7 @@ const DIRECTION = [
     forbidden: [
       folder(...GAME_FOLDERS),
       ROOT_MODULES,
-      String.raw`^(\.\./)+(game-types|scene-variables|settings)\.ts$`,
+      String.raw`^(\.\./)+(game-types|scene-variables|object-names|settings)\.ts$`,
     ],
     why: 'the platform implements the runtime services only',
   },

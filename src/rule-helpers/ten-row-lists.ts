@@ -1,5 +1,5 @@
-import type { Game } from '../game-types.ts';
-import type { Instance } from '../runtime/instance.ts';
+import type { Game, ObjectInstance } from '../game-types.ts';
+import type { ListRowName } from '../object-names.ts';
 import type { SceneVariables } from '../scene-variables.ts';
 
 type NumberVariable = {
@@ -7,8 +7,8 @@ type NumberVariable = {
 }[keyof SceneVariables];
 
 /** Where a ten-row list of a mission or shop panel stands, and the counters that place and number its rows. */
-export interface TenRowList {
-  readonly rowObject: string;
+export interface TenRowList<R extends ListRowName = ListRowName> {
+  readonly rowObject: R;
   readonly rowX: number;
   readonly idCounter: NumberVariable;
   readonly yCounter: NumberVariable;
@@ -20,7 +20,11 @@ export const ROW_GEOMETRY = { firstY: 330, gap: 70, z: 30 } as const;
 const ROWS = 10;
 
 /** Creates the list's ten rows down the base layer, then numbers and fills them in creation order. */
-export function buildTenRows(game: Game, list: TenRowList, fill: (row: Instance) => void): void {
+export function buildTenRows<R extends ListRowName>(
+  game: Game,
+  list: TenRowList<R>,
+  fill: (row: ObjectInstance<R>) => void,
+): void {
   const v = game.variables;
   for (let k = 0; k < ROWS; k++) {
     game.scene.create(list.rowObject, '', list.rowX, v[list.yCounter], ROW_GEOMETRY.z);

@@ -2,8 +2,11 @@ import type { ObjectDescription } from './description.ts';
 
 export type VariableValue = number | string;
 
-/** One instance of a catalogue object: placed by the description or created by a rule. */
-export class Instance {
+/**
+ * One instance of a catalogue object: placed by the description or created by a rule. `N` names the
+ * variables its object carries, so a misspelt variable name fails to compile where the game declares them.
+ */
+export class Instance<N extends string = string> {
   x: number;
   y: number;
   angle = 0;
@@ -37,23 +40,24 @@ export class Instance {
   }
 
   /** A number variable; created at first use as 0 (a string reads as 0). */
-  num(name: string): number {
+  num(name: N): number {
     const value = this.vars.get(name);
     return typeof value === 'number' ? value : 0;
   }
 
   /** A text variable; created at first use as "" (a number reads in plain decimal form). */
-  str(name: string): string {
+  str(name: N): string {
     const value = this.vars.get(name);
     return value === undefined ? '' : String(value);
   }
 
-  set(name: string, value: VariableValue): void {
+  set(name: N, value: VariableValue): void {
     this.vars.set(name, value);
   }
 
   /** A snapshot of every variable the instance holds. */
-  variables(): Record<string, VariableValue> {
-    return Object.fromEntries(this.vars);
+  variables(): Partial<Record<N, VariableValue>> {
+    // Every name held came through `set` or from the catalogue, and the game declares both as N.
+    return Object.fromEntries(this.vars) as Partial<Record<N, VariableValue>>;
   }
 }

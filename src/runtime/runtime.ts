@@ -3,30 +3,31 @@ import { DragScroll } from './drag-scroll.ts';
 import { LayoutCache, containsPoint, sizeOf, type Size } from './geometry.ts';
 import type { Instance } from './instance.ts';
 import { Pointer } from './pointer.ts';
-import { Scene } from './scene.ts';
+import { Scene, type InstanceOf, type ObjectNameOf, type ObjectVariableNames } from './scene.ts';
 import type { LocalTime, Services } from './services.ts';
 
-export interface RuntimeOptions<V> {
+export interface RuntimeOptions<V, O extends ObjectVariableNames = ObjectVariableNames> {
   readonly description: SceneDescription;
   readonly services: Services;
   /** Scene variables of a fresh scene: every one at 0 or "". */
   readonly createVariables: () => V;
   /** The root rule list, run once per frame. */
-  readonly rules: (runtime: Runtime<V>) => void;
+  readonly rules: (runtime: Runtime<V, O>) => void;
   /** Width of the view in logical units; the description's width when not given. */
   readonly viewWidth?: number;
 }
 
 /**
  * The game-agnostic scene runtime: builds the scene from its description, runs the rule list once per
- * frame, and carries out restart and stop requests after the frame that made them.
+ * frame, and carries out restart and stop requests after the frame that made them. `O` names the
+ * scene's objects and their variables (see `Scene`).
  */
-export class Runtime<V> {
+export class Runtime<V, O extends ObjectVariableNames = ObjectVariableNames> {
   readonly description: SceneDescription;
   readonly services: Services;
   readonly pointer = new Pointer();
   readonly layouts: LayoutCache;
-  scene: Scene<V>;
+  scene: Scene<V, O>;
   dragScroll = new DragScroll();
   stopped = false;
   /** Frames run since launch, across restarts. */
@@ -34,10 +35,10 @@ export class Runtime<V> {
   /** The local clock, read once at the start of each frame so every rule of the frame sees one time. */
   localTime: LocalTime;
   private readonly createVariables: () => V;
-  private readonly rules: (runtime: Runtime<V>) => void;
+  private readonly rules: (runtime: Runtime<V, O>) => void;
   private viewWidthNow: number;
 
-  constructor(options: RuntimeOptions<V>) {
+  constructor(options: RuntimeOptions<V, O>) {
     this.description = options.description;
     this.services = options.services;
     this.createVariables = options.createVariables;
@@ -105,7 +106,7 @@ export class Runtime<V> {
   }
 
   /** The object's instances under the pointer, in creation order. */
-  under(objectName: string): Instance[] {
+  under<K extends ObjectNameOf<O>>(objectName: K): InstanceOf<O, K>[] {
     return this.scene.pick(objectName).filter((i) => this.isOver(i));
   }
 
@@ -116,7 +117,7 @@ export class Runtime<V> {
     return this.dragScroll.distanceY;
   }
 
-  private freshScene(): Scene<V> {
+  private freshScene(): Scene<V, O> {
     this.dragScroll = new DragScroll();
     return new Scene(this.description, this.createVariables(), this.viewWidthNow);
   }

@@ -7,8 +7,20 @@ export interface Camera {
   y: number;
 }
 
+/**
+ * The names of a scene's objects, each with the names of the variables its instances carry. A game
+ * declares its own so that its rules name only objects and variables that exist; the default takes any.
+ */
+export type ObjectVariableNames = Readonly<Record<string, string>>;
+
+/** The name of an object of the scene. */
+export type ObjectNameOf<O extends ObjectVariableNames> = keyof O & string;
+
+/** An instance of the named object, carrying that object's variables. */
+export type InstanceOf<O extends ObjectVariableNames, K extends ObjectNameOf<O>> = Instance<O[K]>;
+
 /** A running scene: cameras, instances, scene variables, timers, and the requests made by rules. */
-export class Scene<V> {
+export class Scene<V, O extends ObjectVariableNames = ObjectVariableNames> {
   readonly cameras = new Map<string, Camera>();
   readonly timers = new SceneTimers();
   /** True during the scene's first frame only. */
@@ -34,7 +46,7 @@ export class Scene<V> {
       this.cameras.set(layer.name, { x: viewWidth / 2, y: description.project.height / 2 });
     }
     for (const placed of description.instances) {
-      const instance = this.create(placed.object, placed.layer, placed.x, placed.y, placed.z);
+      const instance = this.add(placed.object, placed.layer, placed.x, placed.y, placed.z);
       instance.angle = placed.angle ?? 0;
       instance.width = placed.width;
       instance.height = placed.height;
@@ -54,21 +66,18 @@ export class Scene<V> {
   }
 
   /** Creates an instance of a catalogue object at run time. */
-  create(objectName: string, layer: string, x: number, y: number, z: number): Instance {
-    this.camera(layer);
-    const instance = new Instance(this.object(objectName), layer, x, y, z, this.serial++);
-    let list = this.byObject.get(objectName);
-    if (!list) {
-      list = [];
-      this.byObject.set(objectName, list);
-    }
-    list.push(instance);
-    this.all.push(instance);
-    return instance;
+  create<K extends ObjectNameOf<O>>(
+    objectName: K,
+    layer: string,
+    x: number,
+    y: number,
+    z: number,
+  ): InstanceOf<O, K> {
+    return this.add(objectName, layer, x, y, z);
   }
 
   /** Every instance of an object, in creation order. The array is live: do not change it. */
-  pick(objectName: string): readonly Instance[] {
+  pick<K extends ObjectNameOf<O>>(objectName: K): readonly InstanceOf<O, K>[] {
     return this.byObject.get(objectName) ?? [];
   }
 
@@ -83,5 +92,19 @@ export class Scene<V> {
 
   requestStop(): void {
     this.stopRequested = true;
+  }
+
+  // The description's placed instances name their objects as plain strings.
+  private add(objectName: string, layer: string, x: number, y: number, z: number): Instance {
+    this.camera(layer);
+    const instance = new Instance(this.object(objectName), layer, x, y, z, this.serial++);
+    let list = this.byObject.get(objectName);
+    if (!list) {
+      list = [];
+      this.byObject.set(objectName, list);
+    }
+    list.push(instance);
+    this.all.push(instance);
+    return instance;
   }
 }

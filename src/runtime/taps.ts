@@ -1,5 +1,6 @@
 import type { Instance } from './instance.ts';
 import type { Runtime } from './runtime.ts';
+import type { InstanceOf, ObjectNameOf, ObjectVariableNames } from './scene.ts';
 
 export interface TapRule {
   /**
@@ -16,7 +17,11 @@ export interface TapRule {
  * the finger never went beyond the slop during the press. Returns the instances that met it, in creation
  * order (empty: no tap). The conditions have no effects, so the cheap release test runs first.
  */
-export function tapped<V>(runtime: Runtime<V>, objectName: string, rule: TapRule): Instance[] {
+export function tapped<V, O extends ObjectVariableNames, K extends ObjectNameOf<O>>(
+  runtime: Runtime<V, O>,
+  objectName: K,
+  rule: TapRule,
+): InstanceOf<O, K>[] {
   if (!runtime.pointer.releasedNow) return [];
   if (runtime.pointer.travel > rule.slop) return [];
   const over = runtime.under(objectName);
@@ -27,11 +32,11 @@ export function tapped<V>(runtime: Runtime<V>, objectName: string, rule: TapRule
  * The debounced tap: a tap whose debounce timer also shows at least `seconds`. The timer is tested last,
  * so its first use (which starts it and fails) happens only when the tap itself held.
  */
-export function debouncedTap<V>(
-  runtime: Runtime<V>,
-  objectName: string,
+export function debouncedTap<V, O extends ObjectVariableNames, K extends ObjectNameOf<O>>(
+  runtime: Runtime<V, O>,
+  objectName: K,
   rule: TapRule & { readonly timer: string; readonly seconds: number },
-): Instance[] {
+): InstanceOf<O, K>[] {
   const picked = tapped(runtime, objectName, rule);
   if (picked.length === 0) return picked;
   return runtime.scene.timers.atLeast(rule.timer, rule.seconds) ? picked : [];

@@ -1,4 +1,5 @@
 import { createMeasure, gameDefinition } from '../game.ts';
+import type { ObjectVariables } from '../object-names.ts';
 import type { SceneVariables } from '../scene-variables.ts';
 import { PANEL_BUTTONS } from '../screens/navigation-taps.ts';
 import { PAGE_X } from '../screens/page-positions.ts';
@@ -15,6 +16,8 @@ const PAGES = {
 export type PageName = keyof typeof PAGES.x;
 
 /** The real game on headless services: fake clock, seeded random, in-memory storage, scripted ads. */
-export function createTestGame(options: TestGameOptions = {}): TestGame<SceneVariables, PageName> {
+export function createTestGame(
+  options: TestGameOptions = {},
+): TestGame<SceneVariables, PageName, ObjectVariables> {
   return new TestGame({ ...gameDefinition, measure: createMeasure(), pages: PAGES }, options);
 }

@@ -1,6 +1,7 @@
 import type { SceneDescription } from '../runtime/description.ts';
 import type { VariableValue } from '../runtime/instance.ts';
 import { Runtime } from '../runtime/runtime.ts';
+import type { InstanceOf, ObjectNameOf, ObjectVariableNames } from '../runtime/scene.ts';
 import type { Services, TextMeasure } from '../runtime/services.ts';
 import { FakeClock } from '../platform/headless/fake-clock.ts';
 import { MemoryStorage, type StoredDocument } from '../platform/headless/memory-storage.ts';
@@ -20,7 +21,8 @@ export interface TestGameOptions {
   readonly fps?: number;
 }
 
-export interface InstanceView {
+/** What a test reads of an instance; `N` names the variables its object carries. */
+export interface InstanceView<N extends string = string> {
   readonly x: number;
   readonly y: number;
   readonly layer: string;
@@ -30,7 +32,7 @@ export interface InstanceView {
   readonly text: string;
   readonly animation: number;
   readonly visible: boolean;
-  readonly variables: Record<string, VariableValue>;
+  readonly variables: Partial<Record<N, VariableValue>>;
 }
 
 /** Where the cameras stand to show each page: the layers that move together and each page's camera x. */
@@ -41,17 +43,24 @@ export interface PageTable<P extends string> {
   readonly x: Readonly<Record<P, number>>;
 }
 
-export interface GameDefinition<V, P extends string = never> {
+export interface GameDefinition<
+  V,
+  P extends string = never,
+  O extends ObjectVariableNames = ObjectVariableNames,
+> {
   readonly description: SceneDescription;
   readonly createVariables: () => V;
-  readonly rules: (runtime: Runtime<V>) => void;
+  readonly rules: (runtime: Runtime<V, O>) => void;
   readonly measure: TextMeasure;
   readonly pages?: PageTable<P>;
 }
 
-/** A game on headless services, driven frame by frame with scripted input. */
-export class TestGame<V, P extends string = never> {
-  readonly runtime: Runtime<V>;
+/**
+ * A game on headless services, driven frame by frame with scripted input. `O` names the game's objects and
+ * their variables, so a test that taps or reads a misspelt object fails to compile.
+ */
+export class TestGame<V, P extends string = never, O extends ObjectVariableNames = ObjectVariableNames> {
+  readonly runtime: Runtime<V, O>;
   readonly storage: MemoryStorage;
   readonly ads = new ScriptedAds();
   private readonly clockService: FakeClock;
@@ -62,7 +71,7 @@ export class TestGame<V, P extends string = never> {
   /** Called after every frame the driver runs, e.g. to check invariants frame by frame. */
   afterFrame: (() => void) | undefined;
 
-  constructor(definition: GameDefinition<V, P>, options: TestGameOptions = {}) {
+  constructor(definition: GameDefinition<V, P, O>, options: TestGameOptions = {}) {
     this.fps = options.fps ?? 60;
     this.pageTable = definition.pages;
     this.clockService = new FakeClock(options.clock);
@@ -123,7 +132,7 @@ export class TestGame<V, P extends string = never> {
   }
 
   /** Presses at the centre of an instance in one frame and releases in the next. */
-  tap(objectName: string, index = 0): void {
+  tap(objectName: ObjectNameOf<O>, index = 0): void {
     const instance = this.instanceOf(objectName, index);
     const size = this.runtime.size(instance);
     this.tapAt(instance.layer, instance.x + size.width / 2, instance.y + size.height / 2);
@@ -164,11 +173,11 @@ export class TestGame<V, P extends string = never> {
     this.release();
   }
 
-  text(objectName: string, index = 0): string {
+  text(objectName: ObjectNameOf<O>, index = 0): string {
     return this.instanceOf(objectName, index).text;
   }
 
-  instances(objectName: string): InstanceView[] {
+  instances<K extends ObjectNameOf<O>>(objectName: K): InstanceView<O[K]>[] {
     return this.runtime.scene.pick(objectName).map((i) => {
       const size = this.runtime.size(i);
       return {
@@ -217,7 +226,7 @@ export class TestGame<V, P extends string = never> {
     return this.pageTable;
   }
 
-  private instanceOf(objectName: string, index: number) {
+  private instanceOf<K extends ObjectNameOf<O>>(objectName: K, index: number): InstanceOf<O, K> {
     const instance = this.runtime.scene.pick(objectName)[index];
     if (!instance) throw new Error(`no instance ${index} of ${objectName}`);
     return instance;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame, type PageName } from '../../src/testing/create-test-game.ts';
-import { REFRESH_TEXTS } from '../frame/refresh-texts.ts';
+import type { ObjectName } from '../../src/object-names.ts';
+import { REFRESH_ENTRIES } from '../frame/refresh-texts.ts';
 import { transportPanel } from './transport-refresh.ts';
 
 type Game = ReturnType<typeof createTestGame>;
@@ -95,13 +96,13 @@ const REFRESH_BUTTONS = [
 
 /** The countdowns whose lists were refreshed in the last frame. */
 function refreshedLists(game: Game): string[] {
-  return Object.entries(REFRESH_TEXTS)
-    .filter(([countdown, full]) => game.text(countdown) === full)
-    .map(([countdown]) => countdown);
+  return REFRESH_ENTRIES.filter(([countdown, full]) => game.text(countdown) === full).map(
+    ([countdown]) => countdown,
+  );
 }
 
 /** Taps a video button on its page once the debounce allows it; the video gets no reward yet. */
-function askFor(game: Game, button: string, page: PageName): void {
+function askFor(game: Game, button: ObjectName, page: PageName): void {
   game.showPage(page);
   game.advance(1.1);
   game.tap(button);

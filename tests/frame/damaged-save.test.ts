@@ -45,7 +45,7 @@ describe('a damaged save document', () => {
     expect(game.variables.save).toBe(2);
     for (const [name, value] of numbersOf(game.variables))
       expect([name, Number.isFinite(value)]).toEqual([name, true]);
-    for (const name of ['StoreTime', 'TransportTime', 'Assatime', 'EnergyTime']) {
+    for (const name of ['StoreTime', 'TransportTime', 'Assatime', 'EnergyTime'] as const) {
       for (const countdown of game.instances(name)) {
         for (const [variable, value] of numbersOf(countdown.variables)) {
           expect([name, variable, Number.isFinite(value)]).toEqual([name, variable, true]);

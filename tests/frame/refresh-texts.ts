@@ -6,3 +6,6 @@ export const REFRESH_TEXTS = {
   Hijacktime: 'Refresh In 07:00',
   Assatime: 'Refresh In 09:00',
 } as const;
+
+/** The refresh countdowns by name with their texts, in the order above. */
+export const REFRESH_ENTRIES = Object.entries(REFRESH_TEXTS) as [keyof typeof REFRESH_TEXTS, string][];

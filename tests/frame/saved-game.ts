@@ -1,6 +1,8 @@
 import { secondsOf } from '../../src/rule-helpers/countdowns.ts';
 import type { StoredDocument } from '../../src/platform/headless/memory-storage.ts';
 import { FakeClock } from '../../src/platform/headless/fake-clock.ts';
+import type { ObjectName } from '../../src/object-names.ts';
+import type { CountdownName } from '../../src/rule-helpers/countdown-objects.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 
 export type Game = ReturnType<typeof createTestGame>;
@@ -71,7 +73,7 @@ export function newGame(clock = LAUNCH): Game {
 }
 
 /** The texts of every instance of an object. */
-export function texts(game: Game, objectName: string): string[] {
+export function texts(game: Game, objectName: ObjectName): string[] {
   return game.instances(objectName).map((i) => i.text);
 }
 
@@ -84,7 +86,7 @@ export interface CountdownClock {
 }
 
 /** A countdown's variables, from its first instance. */
-export function clockOf(game: Game, objectName: string): CountdownClock {
+export function clockOf(game: Game, objectName: CountdownName): CountdownClock {
   const first = game.runtime.scene.pick(objectName)[0];
   if (!first) throw new Error(`no ${objectName}`);
   return {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
-import { REFRESH_TEXTS } from './refresh-texts.ts';
+import type { ObjectName } from '../../src/object-names.ts';
+import { REFRESH_ENTRIES } from './refresh-texts.ts';
 import { clockOf, newGame, resumeWithGap, texts } from './saved-game.ts';
 
 describe('a new game, first frame', () => {
@@ -16,7 +17,7 @@ describe('a new game, first frame', () => {
 
   it('shows every refresh countdown at its full period, hides the energy countdown and plays no jingle', () => {
     const game = newGame();
-    for (const [name, text] of Object.entries(REFRESH_TEXTS)) {
+    for (const [name, text] of REFRESH_ENTRIES) {
       expect(texts(game, name)).toEqual([text, text]);
       for (const countdown of game.instances(name)) {
         expect(countdown.variables.Differance).toBe(0);
@@ -62,7 +63,7 @@ describe('a resumed game, first frame', () => {
 
   it('hands the saved attempt flags to both instances of each mission countdown', () => {
     const game = resumeWithGap(10, { Assatime: 1, Assaulttime: 2, TransportTime: 1, HiJackTime: 2 });
-    const accept = (name: string) => game.instances(name).map((i) => i.variables.Accept);
+    const accept = (name: ObjectName) => game.instances(name).map((i) => i.variables.Accept);
     expect(accept('Assatime')).toEqual([1, 1]);
     expect(accept('Assaulttime')).toEqual([2, 2]);
     expect(accept('TransportTime')).toEqual([1, 1]);

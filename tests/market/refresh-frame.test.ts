@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../../src/object-names.ts';
 import {
   notices,
   openStore,
@@ -21,7 +22,7 @@ function grantVideo(game: Game): void {
 }
 
 describe('a trade tap in the frame of a refresh', () => {
-  it.each([
+  it.each<[ObjectName, string, (game: Game) => void]>([
     ['Sell', 'the period end', endPeriod],
     ['Buy', 'the period end', endPeriod],
     ['Sell', 'the video grant', grantVideo],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../../src/object-names.ts';
 import {
   launch,
   notices,
@@ -115,7 +116,7 @@ describe('the message line', () => {
     return store.game;
   }
 
-  it.each([
+  it.each<[ObjectName, string]>([
     ['DrugName', ''],
     ['Zero', ''],
     ['One', ''],

@@ -1,3 +1,4 @@
+import type { ObjectName } from '../../src/object-names.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 import type { TestGameOptions } from '../../src/testing/test-game.ts';
 
@@ -30,7 +31,7 @@ export function notices(game: Game): string[] {
 }
 
 /** From the title page through the menu page to the panel of one menu button. */
-export function openPanel(game: Game, button: string): void {
+export function openPanel(game: Game, button: ObjectName): void {
   game.tap('Start');
   pause(game);
   game.tap(button, 0);

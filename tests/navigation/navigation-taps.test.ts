@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../../src/object-names.ts';
 import { NAVIGATION_STEPS } from '../../src/screens/panel-navigation.ts';
 import { settings } from '../../src/settings.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
@@ -29,7 +30,7 @@ describe('navigation taps', () => {
     ]);
   });
 
-  it.each([
+  it.each<[ObjectName, number]>([
     ['DrugStore', 3104],
     ['Transport', 3904],
     ['Assult', 4704],
@@ -81,7 +82,7 @@ describe('navigation taps', () => {
     expect(game.camera('UI').x).toBe(MENU);
   });
 
-  it.each([
+  it.each<[ObjectName, string, number, number]>([
     ['Start', 'title page', 400, 2189],
     ['DrugStore', 'menu page', 2189, 3104],
   ])('a drag released over %s on the %s navigates nowhere', (button, _page, here, there) => {
@@ -131,7 +132,7 @@ describe('navigation taps', () => {
     expect(game.camera('UI').x).toBe(MENU);
   });
 
-  it.each([
+  it.each<[string, ObjectName, number, number]>([
     ['About page', 'About', 0, 1379],
     ['menu page', 'Start', 1, MENU],
   ])('Back on the %s leads to the title page at 379 with Mask at 0', (_page, opener, backIndex, cameraX) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../../src/object-names.ts';
 import type { PageName } from '../../src/testing/create-test-game.ts';
 import { pause, started, type Game } from './helpers.ts';
 
@@ -11,7 +12,7 @@ interface Point {
  * The centre of an instance as a point of the `UI` layer, whichever layer it is on, so one finger path
  * can cross both: `UI`'s camera never scrolls, so its points stay where the screen has them.
  */
-function centre(game: Game, objectName: string, index = 0): Point {
+function centre(game: Game, objectName: ObjectName, index = 0): Point {
   const instance = game.instances(objectName)[index]!;
   const own = game.camera(instance.layer);
   const ui = game.camera('UI');
@@ -72,6 +73,15 @@ const page = (game: Game) => game.camera('UI').x;
 const opened = (game: Game) => game.pages.length;
 const transportAttempt = (game: Game) => game.instances('TransportTime').map((t) => t.variables.Accept);
 
+/** A page set up for a press on one instance, and what a tap there changes. */
+interface PressCase {
+  readonly arrange: () => Game;
+  readonly target: ObjectName;
+  readonly index?: number;
+  readonly dy?: number;
+  readonly read: (game: Game) => unknown;
+}
+
 /** A transport mission selected, ready to accept. */
 function readyToAccept(): Game {
   const game = onPage('Transport');
@@ -88,7 +98,7 @@ interface DragCase {
 }
 
 const at =
-  (objectName: string, index = 0, dx = 0, dy = 0) =>
+  (objectName: ObjectName, index = 0, dx = 0, dy = 0) =>
   (game: Game): Point =>
     offset(centre(game, objectName, index), dx, dy);
 
@@ -161,7 +171,7 @@ describe('a drag is no tap', () => {
     },
   );
 
-  it.each([
+  it.each<[string, Required<PressCase>]>([
     [
       'a 3-unit tremble on Buy still buys',
       { arrange: readyToTrade, target: 'Buy', index: 0, dy: -3, read: trade },
@@ -189,7 +199,7 @@ describe('a drag is no tap', () => {
 });
 
 describe('a cancelled touch', () => {
-  it.each([
+  it.each<[string, PressCase]>([
     ['on Buy buys nothing', { arrange: readyToTrade, target: 'Buy', read: trade }],
     [
       'on the sound button mutes nothing, though the mute takes drags',

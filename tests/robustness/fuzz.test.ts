@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../../src/object-names.ts';
 import { PANEL_BUTTONS, type PanelButton } from '../../src/screens/navigation-taps.ts';
 import { createTestGame, type PageName } from '../../src/testing/create-test-game.ts';
 import { breach } from './invariants.ts';
@@ -18,9 +19,10 @@ function generator(seed: number): () => number {
 
 const PAGES: readonly PageName[] = ['Title', 'Menu', ...(Object.keys(PANEL_BUTTONS) as PanelButton[])];
 
-function tappables(game: Game): string[] {
-  const names = new Set<string>();
-  for (const i of game.runtime.scene.instances()) if (i.layer !== 'BG') names.add(i.name);
+function tappables(game: Game): ObjectName[] {
+  const names = new Set<ObjectName>();
+  // Every instance is one of a catalogue object, whose name the scene keeps as a plain string.
+  for (const i of game.runtime.scene.instances()) if (i.layer !== 'BG') names.add(i.name as ObjectName);
   return [...names];
 }
 

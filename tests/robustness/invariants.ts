@@ -9,7 +9,7 @@ export const COUNTDOWNS = [
   'Hijacktime',
   'Assatime',
   'EnergyTime',
-];
+] as const;
 const NUMBERS = [
   'Money',
   'Energy',

@@ -6,7 +6,7 @@ import { createTestGame } from '../../src/testing/create-test-game.ts';
 
 type Game = ReturnType<typeof createTestGame>;
 
-const MISSION_COUNTDOWNS = ['TransportTime', 'Assaulttime', 'Hijacktime', 'Assatime'];
+const MISSION_COUNTDOWNS = ['TransportTime', 'Assaulttime', 'Hijacktime', 'Assatime'] as const;
 const PAGES = Object.keys(PANEL_BUTTONS) as PanelButton[];
 const ACTIONS = [
   'DrugName',
@@ -17,8 +17,14 @@ const ACTIONS = [
   'TransportMission',
   'AssaultMission',
   'HiJackMission',
-];
-const MORE = ['AssaMission', 'WeaponsMission', 'AssisstantMission', 'CasinoMission', 'WarehouseMission'];
+] as const;
+const MORE = [
+  'AssaMission',
+  'WeaponsMission',
+  'AssisstantMission',
+  'CasinoMission',
+  'WarehouseMission',
+] as const;
 const BUTTONS = [
   'Accept',
   'AcceptAssault',
@@ -26,8 +32,8 @@ const BUTTONS = [
   'AcceptAssa',
   'AcceptWeapons',
   'AcceptAssisstant',
-];
-const TAPPED = [...ACTIONS, ...MORE, ...BUTTONS, 'AcceptCasino', 'AcceptWarehouse'];
+] as const;
+const TAPPED = [...ACTIONS, ...MORE, ...BUTTONS, 'AcceptCasino', 'AcceptWarehouse'] as const;
 
 function snapshot(game: Game) {
   const v = game.variables;

@@ -5,6 +5,7 @@ import { PAGE_LAYOUTS, MainScreenDescription as description } from '../../src/ma
 import { PAGE_X } from '../../src/screens/page-positions.ts';
 import { createMeasure } from '../../src/game.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
+import type { ListRowName, ObjectName } from '../../src/object-names.ts';
 
 const byName = new Map<string, ObjectDescription>(description.objects.map((o) => [o.name, o]));
 
@@ -19,7 +20,7 @@ function placedScene() {
   return createTestGame().runtime.scene;
 }
 
-const LIST_ROWS = [
+const LIST_ROWS: readonly ListRowName[] = [
   'DrugName',
   'TransportMission',
   'AssaultMission',
@@ -36,7 +37,7 @@ describe('object catalogue', () => {
     expect(byName.size).toBe(description.objects.length);
   });
 
-  it.each([
+  it.each<[ObjectName, string]>([
     ['Transporttitle', 'Amount           Power          Reward'],
     ['AssaultTitle', 'Mission           Power           Reward'],
     ['HiJackTitle', 'Mission           Power           Reward'],
@@ -183,7 +184,7 @@ describe('placed instances', () => {
 
   it('sizes the unsized sprites by their images', () => {
     const game = createTestGame();
-    const sized = ['Sound', 'Exit', 'Back', 'Tag', 'PlusRefresh', 'RefreshAssa', 'PlusEnergy'];
+    const sized = ['Sound', 'Exit', 'Back', 'Tag', 'PlusRefresh', 'RefreshAssa', 'PlusEnergy'] as const;
     for (const name of sized) {
       for (const i of game.instances(name)) expect(i.width * i.height, name).toBeGreaterThan(0);
     }
@@ -217,7 +218,7 @@ describe('placed instances', () => {
     }
   });
 
-  it.each([
+  it.each<[ObjectName, ListRowName, ObjectName]>([
     ['Transport', 'TransportMission', 'TransportDetails'],
     ['Assult', 'AssaultMission', 'AssaultDetails'],
     ['HiJack', 'HiJackMission', 'HiJackDetails'],
@@ -230,7 +231,7 @@ describe('placed instances', () => {
     const game = createTestGame({ clock: '2026-03-10T10:00:00', random: (_, high) => high });
     const measure = createMeasure();
     game.advance(2);
-    for (const name of ['Start', button]) {
+    for (const name of ['Start', button] as const) {
       game.tap(name);
       game.advance(1.1);
     }

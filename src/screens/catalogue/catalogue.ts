@@ -1,4 +1,3 @@
-import type { ObjectDescription } from '../../runtime/description.ts';
 import { aboutPageObjects } from './about-page.ts';
 import { countdownObjects } from './countdowns.ts';
 import { drugStoreObjects } from './drug-store.ts';
@@ -11,10 +10,10 @@ import { statusBarObjects } from './status-bar.ts';
 import { titlePageObjects } from './title-page.ts';
 
 /** Every object of `MainScreen`, grouped by the page or role it serves; the list panels' from their tables. */
-export function catalogue(
-  missions: readonly MissionPanelObjects[],
-  shops: readonly ShopPanelObjects[],
-): ObjectDescription[] {
+export function catalogue<M extends MissionPanelObjects, S extends ShopPanelObjects>(
+  missions: readonly M[],
+  shops: readonly S[],
+) {
   return [
     ...titlePageObjects,
     ...aboutPageObjects,

@@ -8,11 +8,11 @@ const countdown = (size: number): TextStyle => ({ font: FONT.menuButtons, size, 
 const refreshIn = 'Refresh in 00:00:00';
 
 /** The five refresh countdowns and the energy countdown of the status bar. */
-export const countdownObjects: readonly ObjectDescription[] = [
+export const countdownObjects = [
   textObject('StoreTime', refreshIn, countdown(20)),
   textObject('TransportTime', refreshIn, countdown(20)),
   textObject('Assaulttime', refreshIn, countdown(20)),
   textObject('Hijacktime', refreshIn, countdown(20)),
   textObject('Assatime', refreshIn, countdown(20)),
   textObject('EnergyTime', '+1 00:00', countdown(15)),
-];
+] as const satisfies readonly ObjectDescription[];

@@ -3,7 +3,7 @@ import { ACTION, BODY, spaced, sprite, textObject } from './make.ts';
 import { IMAGE } from './resource-files.ts';
 
 /** The drug store's header, selection, quantity keys, total and trade buttons. */
-export const drugStoreObjects: readonly ObjectDescription[] = [
+export const drugStoreObjects = [
   textObject('Drug', spaced('Drug', 12, 'Price', 11, 'Quantity'), BODY),
   textObject('DrugName2', 'Ecstasy', BODY),
   textObject('DrugName22', 'Ecstasy', BODY),
@@ -18,4 +18,4 @@ export const drugStoreObjects: readonly ObjectDescription[] = [
   textObject('Buy', 'BUY', ACTION),
   textObject('Sell', 'SELL', ACTION),
   sprite('PlusRefresh', IMAGE.videoButton),
-];
+] as const satisfies readonly ObjectDescription[];

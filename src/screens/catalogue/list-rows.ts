@@ -1,4 +1,3 @@
-import type { ObjectDescription } from '../../runtime/description.ts';
 import { BODY, spaced, textObject } from './make.ts';
 
 /** The row objects of the nine lists, in panel order; the panels create their rows at scene start. */
@@ -18,6 +17,4 @@ export const LIST_ROW_OBJECTS = [
 const rowPlaceholder = spaced('Drug', 12, 'Price', 11, 'Quantity');
 
 /** The nine list-row objects; none is placed by the description. */
-export const listRowObjects: readonly ObjectDescription[] = LIST_ROW_OBJECTS.map((name) =>
-  textObject(name, rowPlaceholder, BODY),
-);
+export const listRowObjects = LIST_ROW_OBJECTS.map((name) => textObject(name, rowPlaceholder, BODY));

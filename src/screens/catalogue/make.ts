@@ -11,23 +11,26 @@ export const BODY: TextStyle = { font: FONT.body, size: 40, bold: true, color: B
 /** The big action buttons: BUY, SELL, Accept, Buy. */
 export const ACTION: TextStyle = { font: FONT.actionButtons, size: 60, bold: false, color: BLACK };
 
+/** An object under its own name, kept as a literal type so the game's object names derive from the catalogue. */
+export type Named<O, N extends string> = O & { readonly name: N };
+
 /** A text object with its initial text and look. */
-export function textObject(
-  name: string,
+export function textObject<N extends string>(
+  name: N,
   text: string,
   style: TextStyle,
   variables?: Readonly<Record<string, number | string>>,
-): TextObject {
+): Named<TextObject, N> {
   return { kind: 'text', name, text, ...style, ...(variables ? { variables } : {}) };
 }
 
 /** A sprite with one single-frame animation per image. */
-export function sprite(name: string, ...animations: string[]): SpriteObject {
+export function sprite<N extends string>(name: N, ...animations: string[]): Named<SpriteObject, N> {
   return { kind: 'sprite', name, animations };
 }
 
 /** A tiled sprite, 32 × 32 where an instance gives no size. */
-export function tiled(name: string, texture: string): TiledSpriteObject {
+export function tiled<N extends string>(name: N, texture: string): Named<TiledSpriteObject, N> {
   return { kind: 'tiled', name, texture, width: 32, height: 32 };
 }
 

@@ -1,5 +1,5 @@
 import type { ObjectDescription } from '../../runtime/description.ts';
-import { ACTION, BODY, spaced, sprite, textObject } from './make.ts';
+import { ACTION, BODY, spaced, sprite, textObject, type Named } from './make.ts';
 import { IMAGE } from './resource-files.ts';
 
 /** What the catalogue reads from a kind's row of the mission table. */
@@ -13,11 +13,13 @@ export interface MissionPanelObjects {
 }
 
 /** Column headers, details boxes, Accept buttons and video buttons of the mission kinds, in panel order. */
-export function missionPanelObjects(kinds: readonly MissionPanelObjects[]): ObjectDescription[] {
+export function missionPanelObjects<K extends MissionPanelObjects>(
+  kinds: readonly K[],
+): Named<ObjectDescription, K['header'] | K['details'] | K['acceptButton'] | K['refreshButton']>[] {
   return [
-    ...kinds.map((kind) => textObject(kind.header, spaced(...kind.headerColumns), BODY)),
-    ...kinds.map((kind) => textObject(kind.details, '', BODY)),
-    ...kinds.map((kind) => textObject(kind.acceptButton, 'Accept', ACTION)),
-    ...kinds.map((kind) => sprite(kind.refreshButton, IMAGE.videoButton)),
+    ...kinds.map((kind) => textObject<K['header']>(kind.header, spaced(...kind.headerColumns), BODY)),
+    ...kinds.map((kind) => textObject<K['details']>(kind.details, '', BODY)),
+    ...kinds.map((kind) => textObject<K['acceptButton']>(kind.acceptButton, 'Accept', ACTION)),
+    ...kinds.map((kind) => sprite<K['refreshButton']>(kind.refreshButton, IMAGE.videoButton)),
   ];
 }

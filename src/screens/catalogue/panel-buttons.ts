@@ -6,7 +6,7 @@ const mission: TextStyle = { font: FONT.menuButtons, size: 40, bold: true, color
 const shop = (size: number): TextStyle => ({ font: FONT.shopButtons, size, bold: true, color: BLACK });
 
 /** The nine buttons of the menu page, whose second instances title their panels. */
-export const panelButtonObjects: readonly ObjectDescription[] = [
+export const panelButtonObjects = [
   textObject('DrugStore', 'Drug Store', mission),
   textObject('Transport', 'Transport', mission),
   textObject('Assult', 'Assault', mission),
@@ -16,4 +16,4 @@ export const panelButtonObjects: readonly ObjectDescription[] = [
   textObject('Assisstance', 'Assistant', shop(40)),
   textObject('Casino', 'Casino', shop(40)),
   textObject('Warehouse', 'Warehouse', shop(60)),
-];
+] as const satisfies readonly ObjectDescription[];

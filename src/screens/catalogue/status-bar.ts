@@ -5,11 +5,11 @@ import { FONT, IMAGE } from './resource-files.ts';
 const onBacking = (size: number): TextStyle => ({ font: FONT.menuButtons, size, bold: false, color: WHITE });
 
 /** The background tiles, and the status bar's backing, portrait and texts. */
-export const statusBarObjects: readonly ObjectDescription[] = [
+export const statusBarObjects = [
   tiled('BG', IMAGE.backgroundTile),
   sprite('BG2', IMAGE.statusBacking),
   sprite('Tag', IMAGE.portrait),
   textObject('PlayerInfo', 'Level:  50\nPower:  150\nEnergy: 200\nMoney: 500000', onBacking(30)),
   textObject('Exp', 'Exp\n100%', onBacking(30)),
   textObject('Storage', 'Space: 5/5', onBacking(20)),
-];
+] as const satisfies readonly ObjectDescription[];

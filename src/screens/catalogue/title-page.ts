@@ -6,7 +6,7 @@ const title = (size: number): TextStyle => ({ font: FONT.title, size, bold: true
 const button = (size: number): TextStyle => ({ font: FONT.titleButtons, size, bold: false, color: BLACK });
 
 /** The title, its text buttons, the sound toggle and Exit. */
-export const titlePageObjects: readonly ObjectDescription[] = [
+export const titlePageObjects = [
   textObject('GameName', 'GRIMWHARF', title(100)),
   textObject('GameName2', 'Kessvane', title(40)),
   textObject('Start', 'START', button(80)),
@@ -17,4 +17,4 @@ export const titlePageObjects: readonly ObjectDescription[] = [
   // Animation 0 while the sound is on, 1 while muted.
   sprite('Sound', IMAGE.soundOn, IMAGE.soundMuted),
   sprite('Exit', IMAGE.exit),
-];
+] as const satisfies readonly ObjectDescription[];
