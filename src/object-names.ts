@@ -7,8 +7,8 @@ import type { Shop } from './shops/shop-kinds.ts';
 /** Every object of `MainScreen`, as the catalogue names it from its own lists and the family tables. */
 export type ObjectName = ReturnType<typeof catalogue<MissionKind, Shop>>[number]['name'];
 
-/** The row objects of the nine lists. */
-export type ListRowName = (typeof LIST_ROW_OBJECTS)[number];
+/** The row object of one of the nine lists. */
+export type ListRowObject = (typeof LIST_ROW_OBJECTS)[number];
 
 /** What every list row carries: its number in the list, and its height below the top of the page. */
 type RowVariable = 'ID' | 'position';

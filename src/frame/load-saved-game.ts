@@ -1,6 +1,10 @@
-import type { Game } from '../game-types.ts';
-import type { Instance } from '../runtime/instance.ts';
-import { CLOCK_ORDER, COUNTDOWN_PERIODS, PERIOD_ORDER } from '../rule-helpers/countdown-objects.ts';
+import type { Game, ObjectInstance } from '../game-types.ts';
+import {
+  CLOCK_ORDER,
+  COUNTDOWN_PERIODS,
+  PERIOD_ORDER,
+  type CountdownName,
+} from '../rule-helpers/countdown-objects.ts';
 import { ClockSeconds, updateDifferance } from '../rule-helpers/countdowns.ts';
 import { computePower } from './power.ts';
 import {
@@ -28,7 +32,7 @@ export function DetectSavedGame(game: Game): void {
 }
 
 /** One countdown takes the saved start as its own and counts the time since. */
-export function ApplySavedPrevious(game: Game, countdown: Instance): void {
+export function ApplySavedPrevious(game: Game, countdown: ObjectInstance<CountdownName>): void {
   countdown.set('Previous', game.variables.Previous[''] ?? 0);
   updateDifferance(countdown);
 }

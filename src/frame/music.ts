@@ -1,5 +1,4 @@
-import type { Game } from '../game-types.ts';
-import type { Instance } from '../runtime/instance.ts';
+import type { Game, ObjectInstance } from '../game-types.ts';
 import { tapped } from '../runtime/taps.ts';
 import { CLICK, debounced, resetClick } from '../rule-helpers/taps.ts';
 import { SOUND } from '../rule-helpers/message-line.ts';
@@ -41,7 +40,7 @@ export function ToggleSound(game: Game): void {
   }
 }
 
-function muteTap(game: Game): Instance[] {
+function muteTap(game: Game): ObjectInstance<'Sound'>[] {
   const over = tapped(game, 'Sound', { slop: Number.POSITIVE_INFINITY });
   if (over.length === 0 || !game.scene.timers.atLeast(CLICK, 1)) return [];
   return over.filter((button) => button.animation === SHOWS_ON);

@@ -1,12 +1,12 @@
-import type { Game } from '../game-types.ts';
-import type { Instance } from '../runtime/instance.ts';
+import type { Game, ObjectInstance } from '../game-types.ts';
+import type { CountdownName } from '../rule-helpers/countdown-objects.ts';
 import { formatCountdown } from '../runtime/countdown-format.ts';
 import { REFRESH_COUNTDOWNS } from '../rule-helpers/countdown-objects.ts';
 import { computePower } from './power.ts';
 
 const REFRESH_PREFIX = 'Refresh In ';
 
-function remaining(countdown: Instance): string {
+function remaining(countdown: ObjectInstance<CountdownName>): string {
   return formatCountdown(countdown.num('duration') - countdown.num('Differance'));
 }
 

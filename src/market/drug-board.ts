@@ -1,11 +1,12 @@
 import { SAVE_DOCUMENT, SAVE_STATE, holdingElement, priceElement } from '../rule-helpers/save-elements.ts';
 import { saveWholeGame } from '../rule-helpers/save-routines.ts';
-import type { Game } from '../game-types.ts';
-import type { Instance } from '../runtime/instance.ts';
+import type { Game, ObjectInstance } from '../game-types.ts';
 import { ROW_GEOMETRY } from '../rule-helpers/ten-row-lists.ts';
 import { drugRowText } from './drug-row-text.ts';
 import { DRUGS, drugById } from './drugs.ts';
 import { clearSelection } from './selection.ts';
+
+type DrugRow = ObjectInstance<'DrugName'>;
 
 const ROWS = DRUGS.length;
 const ROW_X = 2773;
@@ -21,28 +22,28 @@ export function CreateDrugRows(game: Game): void {
 }
 
 /** Fills a row just created: drawn in a new game, loaded in a saved one. */
-export function FillDrugRow(game: Game, row: Instance): void {
+export function FillDrugRow(game: Game, row: DrugRow): void {
   if (game.variables.save === SAVE_STATE.newGame) NumberNewDrugRow(game, row);
   if (game.variables.save === SAVE_STATE.savedGame) NumberSavedDrugRow(game, row);
 }
 
-export function NumberNewDrugRow(game: Game, row: Instance): void {
+export function NumberNewDrugRow(game: Game, row: DrugRow): void {
   numberRow(game, row);
   DrawNewDrugRow(game, row);
 }
 
-export function NumberSavedDrugRow(game: Game, row: Instance): void {
+export function NumberSavedDrugRow(game: Game, row: DrugRow): void {
   numberRow(game, row);
   LoadDrugRow(game, row);
 }
 
 /** Draws the row's price within its drug's range and writes its text. */
-export function DrawNewDrugRow(game: Game, row: Instance): void {
+export function DrawNewDrugRow(game: Game, row: DrugRow): void {
   drawRows(game, [row], row.num('ID'));
 }
 
 /** Reads every holding and price from the save document, then shows the row's own. */
-export function LoadDrugRow(game: Game, row: Instance): void {
+export function LoadDrugRow(game: Game, row: DrugRow): void {
   const v = game.variables;
   const storage = game.services.storage;
   for (const drug of DRUGS)
@@ -80,13 +81,13 @@ export function RefreshDrugStoreAndSave(game: Game): void {
   saveWholeGame(game);
 }
 
-function numberRow(game: Game, row: Instance): void {
+function numberRow(game: Game, row: DrugRow): void {
   row.set('ID', game.variables.DrugID);
   game.variables.DrugID += 1;
 }
 
 /** The four drawing steps on the rows of one drug; its price child takes the first row's price. */
-function drawRows(game: Game, rows: readonly Instance[], id: number): void {
+function drawRows(game: Game, rows: readonly DrugRow[], id: number): void {
   const drug = drugById(id);
   const first = rows[0];
   if (!drug || !first) return;
@@ -97,7 +98,7 @@ function drawRows(game: Game, rows: readonly Instance[], id: number): void {
 }
 
 /** The board's own layout: the dash counts of the row's drug and its holding now. */
-function writeRowText(game: Game, row: Instance): void {
+function writeRowText(game: Game, row: DrugRow): void {
   const drug = drugById(row.num('ID'));
   if (!drug) return;
   const name = row.str('Name');

@@ -1,13 +1,12 @@
 import { SOUND, playOnce, setNotice } from '../rule-helpers/message-line.ts';
 import { ATTEMPT } from '../rule-helpers/countdown-objects.ts';
-import type { Game } from '../game-types.ts';
-import type { Instance } from '../runtime/instance.ts';
+import type { Game, ObjectInstance } from '../game-types.ts';
 import type { MissionKind } from './mission-kinds.ts';
 
 /** What the Accept tap let through: the countdowns whose attempt is free and the filled details box. */
 export interface MissionAttempt {
-  readonly countdowns: readonly Instance[];
-  readonly details: readonly Instance[];
+  readonly countdowns: readonly ObjectInstance<MissionKind['countdown']>[];
+  readonly details: readonly ObjectInstance<MissionKind['details']>[];
 }
 
 /** The period's attempt at the mission the details box holds. */

@@ -1,10 +1,12 @@
-import type { Game } from '../game-types.ts';
-import type { Instance } from '../runtime/instance.ts';
+import type { Game, ObjectInstance } from '../game-types.ts';
 import { buildTenRows } from '../rule-helpers/ten-row-lists.ts';
 import type { MissionKind } from './mission-kinds.ts';
 import { cargoColumn, missionRowText, nameColumn } from './mission-texts.ts';
 import type { NamedEntry } from './named-tables.ts';
 import type { CargoEntry } from './transport-table.ts';
+
+type MissionRow = ObjectInstance<MissionKind['rowObject']>;
+type NamedKind = Extract<MissionKind, { list: { form: 'named' } }>;
 
 /** Creates the kind's ten rows down the base layer, then numbers and fills each before the next. */
 export function buildMissionRows(game: Game, kind: MissionKind): void {
@@ -14,7 +16,7 @@ export function buildMissionRows(game: Game, kind: MissionKind): void {
 }
 
 /** Writes the entry of the row's `ID` into one row; a row no entry names keeps its values. */
-function fillMissionRow(game: Game, kind: MissionKind, row: Instance): void {
+function fillMissionRow(game: Game, kind: MissionKind, row: MissionRow): void {
   fillRows(game, kind, [row]);
 }
 
@@ -23,7 +25,7 @@ export function fillAllMissionRows(game: Game, kind: MissionKind): void {
   fillRows(game, kind, game.scene.pick(kind.rowObject));
 }
 
-function fillRows(game: Game, kind: MissionKind, rows: readonly Instance[]): void {
+function fillRows(game: Game, kind: MissionKind, rows: readonly MissionRow[]): void {
   const list = kind.list;
   if (list.form === 'transport') {
     for (const entry of list.entries) {
@@ -37,7 +39,7 @@ function fillRows(game: Game, kind: MissionKind, rows: readonly Instance[]): voi
 }
 
 /** The amount is drawn anew at every fill; the reward follows it. */
-function fillCargoRow(game: Game, entry: CargoEntry, row: Instance): void {
+function fillCargoRow(game: Game, entry: CargoEntry, row: ObjectInstance<'TransportMission'>): void {
   row.set('Power', entry.power);
   const [low, high] = entry.amount(row.num('Power'));
   row.set('Amount', game.services.random.inRange(low, high));
@@ -50,7 +52,7 @@ function fillCargoRow(game: Game, entry: CargoEntry, row: Instance): void {
   );
 }
 
-function fillNamedRow(entry: NamedEntry, row: Instance): void {
+function fillNamedRow(entry: NamedEntry, row: ObjectInstance<NamedKind['rowObject']>): void {
   row.set('Name', entry.name);
   row.set('Power', entry.power);
   row.set('Reward', row.num('Power') * 10);

@@ -1,5 +1,4 @@
-import type { Game } from '../game-types.ts';
-import type { Instance } from '../runtime/instance.ts';
+import type { Game, ObjectInstance } from '../game-types.ts';
 import type { LocalTime } from '../runtime/services.ts';
 import { ATTEMPT, CLOCK_ORDER, MISSION_COUNTDOWNS, type CountdownName } from './countdown-objects.ts';
 import { SAVE_STATE } from './save-elements.ts';
@@ -25,7 +24,7 @@ export function ClockSeconds(game: Game): number {
 }
 
 /** `Differance` := `Current` − `Previous` on one countdown instance. */
-export function updateDifferance(countdown: Instance): void {
+export function updateDifferance(countdown: ObjectInstance<CountdownName>): void {
   countdown.set('Differance', countdown.num('Current') - countdown.num('Previous'));
 }
 
@@ -58,7 +57,7 @@ export function restartPeriod(
   game: Game,
   objectName: CountdownName,
   duration: number,
-  instances: readonly Instance[] = game.scene.pick(objectName),
+  instances: readonly ObjectInstance<CountdownName>[] = game.scene.pick(objectName),
 ): void {
   const mission = MISSION_COUNTDOWNS.includes(objectName);
   for (const countdown of instances) {
@@ -69,6 +68,6 @@ export function restartPeriod(
 }
 
 /** The instances of a countdown whose running period has reached its length. */
-export function periodEnded(game: Game, objectName: CountdownName): Instance[] {
+export function periodEnded(game: Game, objectName: CountdownName): ObjectInstance<CountdownName>[] {
   return game.scene.pick(objectName).filter((c) => c.num('Differance') >= c.num('duration'));
 }

@@ -1,5 +1,5 @@
 import type { Game, ObjectInstance } from '../game-types.ts';
-import type { ListRowName } from '../object-names.ts';
+import type { ListRowObject } from '../object-names.ts';
 import type { SceneVariables } from '../scene-variables.ts';
 
 type NumberVariable = {
@@ -7,7 +7,7 @@ type NumberVariable = {
 }[keyof SceneVariables];
 
 /** Where a ten-row list of a mission or shop panel stands, and the counters that place and number its rows. */
-export interface TenRowList<R extends ListRowName = ListRowName> {
+export interface TenRowList<R extends ListRowObject = ListRowObject> {
   readonly rowObject: R;
   readonly rowX: number;
   readonly idCounter: NumberVariable;
@@ -20,7 +20,7 @@ export const ROW_GEOMETRY = { firstY: 330, gap: 70, z: 30 } as const;
 const ROWS = 10;
 
 /** Creates the list's ten rows down the base layer, then numbers and fills them in creation order. */
-export function buildTenRows<R extends ListRowName>(
+export function buildTenRows<R extends ListRowObject>(
   game: Game,
   list: TenRowList<R>,
   fill: (row: ObjectInstance<R>) => void,

@@ -1,5 +1,5 @@
 import type { Game, RuleList } from '../game-types.ts';
-import type { ListRowObject } from './row-positions.ts';
+import type { ListRowObject } from '../object-names.ts';
 
 /** A row whose `position` is above this lies above the list's window. */
 const UPPER = 520;

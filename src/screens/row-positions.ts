@@ -2,9 +2,6 @@ import type { Game } from '../game-types.ts';
 import { LIST_ROW_OBJECTS } from './catalogue/list-rows.ts';
 import { TOP_Y } from './page-positions.ts';
 
-/** A list row object; their positions are written in `LIST_ROW_OBJECTS` order. */
-export type ListRowObject = (typeof LIST_ROW_OBJECTS)[number];
-
 /**
  * Runs the base layer's drag-scroll, then sets every row's `position` (camera y − row y) from the
  * camera as the drag left it, before any clamp.

@@ -1,11 +1,12 @@
 import { setNotice } from '../rule-helpers/message-line.ts';
-import type { Game, RuleList } from '../game-types.ts';
-import type { Instance } from '../runtime/instance.ts';
+import type { Game, ObjectInstance, RuleList } from '../game-types.ts';
 import { debounced, rowTap } from '../rule-helpers/taps.ts';
 import { ROW_GEOMETRY } from '../rule-helpers/ten-row-lists.ts';
 import type { Shop } from './shop-kinds.ts';
 import { tryShopPurchase } from './shop-purchase.ts';
 import { buildShopRows } from './shop-rows.ts';
+
+type ShopRow = ObjectInstance<Shop['rowObject']>;
 
 /** One shop's rule list: the scene-start building, the row tap, then the Buy tap. */
 export function shopPanel(shop: Shop): RuleList {
@@ -32,14 +33,14 @@ export function shopPanel(shop: Shop): RuleList {
 }
 
 /** Of several rows under the finger, the highest on the list counts. */
-function lowestId(rows: readonly Instance[]): Instance | undefined {
-  let lowest: Instance | undefined;
+function lowestId<R extends ShopRow>(rows: readonly R[]): R | undefined {
+  let lowest: R | undefined;
   for (const row of rows) if (!lowest || row.num('ID') < lowest.num('ID')) lowest = row;
   return lowest;
 }
 
 /** Copies the row's item into the details box and writes its two-line text. */
-function selectRow(game: Game, shop: Shop, row: Instance): void {
+function selectRow(game: Game, shop: Shop, row: ShopRow): void {
   for (const box of game.scene.pick(shop.details)) {
     box.set('Name', row.str('Name'));
     box.set('Price', row.num('Price'));

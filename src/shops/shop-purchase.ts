@@ -1,6 +1,5 @@
 import { SOUND, playOnce, setNotice } from '../rule-helpers/message-line.ts';
-import type { Game } from '../game-types.ts';
-import type { Instance } from '../runtime/instance.ts';
+import type { Game, ObjectInstance } from '../game-types.ts';
 import type { PlainShop, RolledShop, Shop } from './shop-kinds.ts';
 
 const NO_MONEY = 'Not Enough Money!!';
@@ -16,7 +15,7 @@ function isRolled(shop: Shop): shop is RolledShop {
 }
 
 /** The selected item as the details box holds it. */
-function selected(game: Game, shop: RolledShop | PlainShop): Instance | undefined {
+function selected(game: Game, shop: RolledShop | PlainShop): ObjectInstance<Shop['details']> | undefined {
   return game.scene.pick(shop.details)[0];
 }
 

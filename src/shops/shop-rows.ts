@@ -1,5 +1,4 @@
-import type { Game } from '../game-types.ts';
-import type { Instance } from '../runtime/instance.ts';
+import type { Game, ObjectInstance } from '../game-types.ts';
 import { buildTenRows } from '../rule-helpers/ten-row-lists.ts';
 import type { Shop } from './shop-kinds.ts';
 
@@ -11,7 +10,7 @@ export function buildShopRows(game: Game, shop: Shop): void {
 }
 
 /** Fills one row from the table line of its `ID`; a row with any other `ID` is left as it is. */
-function fillShopRow(shop: Shop, row: Instance): void {
+function fillShopRow(shop: Shop, row: ObjectInstance<Shop['rowObject']>): void {
   const id = row.num('ID');
   if (!Number.isInteger(id)) return;
   const item = shop.items[id - 1];

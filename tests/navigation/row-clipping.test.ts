@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ListRowName } from '../../src/object-names.ts';
+import type { ListRowObject } from '../../src/object-names.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 import { started, type Game } from './helpers.ts';
 
@@ -14,11 +14,11 @@ const TEN_ROW_LISTS = [
   'WarehouseMission',
 ] as const;
 
-function shown(game: Game, object: ListRowName): boolean[] {
+function shown(game: Game, object: ListRowObject): boolean[] {
   return game.instances(object).map((row) => row.visible);
 }
 
-function positions(game: Game, object: ListRowName): unknown[] {
+function positions(game: Game, object: ListRowObject): unknown[] {
   return game.instances(object).map((row) => row.variables.position);
 }
 

@@ -5,7 +5,7 @@ import { PAGE_LAYOUTS, MainScreenDescription as description } from '../../src/ma
 import { PAGE_X } from '../../src/screens/page-positions.ts';
 import { createMeasure } from '../../src/game.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
-import type { ListRowName, ObjectName } from '../../src/object-names.ts';
+import type { ListRowObject, ObjectName } from '../../src/object-names.ts';
 
 const byName = new Map<string, ObjectDescription>(description.objects.map((o) => [o.name, o]));
 
@@ -20,7 +20,7 @@ function placedScene() {
   return createTestGame().runtime.scene;
 }
 
-const LIST_ROWS: readonly ListRowName[] = [
+const LIST_ROWS: readonly ListRowObject[] = [
   'DrugName',
   'TransportMission',
   'AssaultMission',
@@ -218,7 +218,7 @@ describe('placed instances', () => {
     }
   });
 
-  it.each<[ObjectName, ListRowName, ObjectName]>([
+  it.each<[ObjectName, ListRowObject, ObjectName]>([
     ['Transport', 'TransportMission', 'TransportDetails'],
     ['Assult', 'AssaultMission', 'AssaultDetails'],
     ['HiJack', 'HiJackMission', 'HiJackDetails'],
