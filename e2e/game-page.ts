@@ -1,13 +1,15 @@
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { BrowserGame } from '../src/platform/browser/start-browser-game.ts';
+import type { Game } from '../src/game-types.ts';
+import type { ObjectName } from '../src/object-names.ts';
 import type { SceneVariables } from '../src/scene-variables.ts';
 import { serveFolders } from '../bench/static-server.js';
 
 declare global {
   interface Window {
-    /** The running game, present in builds made with `--mode e2e` only. */
-    __grimwharf?: BrowserGame<SceneVariables> | null;
+    /** The running game, present in builds made with `--mode e2e` only; its objects checked by name. */
+    __grimwharf?: (Omit<BrowserGame<SceneVariables>, 'game'> & { readonly game: Game }) | null;
   }
 }
 
@@ -119,7 +121,7 @@ export async function waitForButtons(page: Page): Promise<void> {
 /** Where an instance's centre lies on the page, in CSS pixels, and in logical screen units. */
 export async function centreOf(
   page: Page,
-  objectName: string,
+  objectName: ObjectName,
   index = 0,
 ): Promise<{ clientX: number; clientY: number; logicalX: number; logicalY: number }> {
   return page.evaluate(

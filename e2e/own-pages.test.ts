@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ObjectName } from '../src/object-names.ts';
 import { PHONE, openGame, startHarness, type Harness } from './game-page.ts';
 import { tapObject } from './play-helpers.ts';
 
@@ -11,7 +12,7 @@ afterAll(async () => {
 });
 
 describe("the game's own pages", () => {
-  it.each([
+  it.each<[ObjectName, string, string]>([
     ['HowToPlay', '/how-to-play.html', 'How To Play · Grimwharf: Kessvane'],
     ['PPolicy', '/privacy.html', 'Privacy Policy · Grimwharf: Kessvane'],
   ])('a tap on %s opens %s from beside the game, and it loads', async (button, path, title) => {
