@@ -38,6 +38,8 @@ export interface GameDefinition<V> {
   readonly createVariables: () => V;
   readonly rules: (runtime: Runtime<V>) => void;
   readonly measure: TextMeasure;
+  /** What the browser runs between frames when the page is hidden (a save); nothing when absent. */
+  readonly onHidden?: (runtime: Runtime<V>) => void;
 }
 
 /** A game on headless services, driven frame by frame with scripted input. */
@@ -49,11 +51,13 @@ export class TestGame<V> {
   private readonly soundService = new RecordingSound();
   private readonly pagesService = new RecordingPages();
   private readonly fps: number;
+  private readonly onHidden: (runtime: Runtime<V>) => void;
   /** Called after every frame the driver runs, e.g. to check invariants frame by frame. */
   afterFrame: (() => void) | undefined;
 
   constructor(definition: GameDefinition<V>, options: TestGameOptions = {}) {
     this.fps = options.fps ?? 60;
+    this.onHidden = definition.onHidden ?? (() => undefined);
     this.clockService = new FakeClock(options.clock);
     this.storage = new MemoryStorage(options.storage);
     const services: Services = {
@@ -95,6 +99,14 @@ export class TestGame<V> {
   /** Moves the local clock without running a frame or touching the timers. */
   jumpClock(seconds: number): void {
     this.clockService.advance(seconds);
+  }
+
+  /**
+   * Hides the page between two frames, as a phone does when the player switches apps: the hide save once
+   * the current scene has run its first frame, then the whole document stored at once.
+   */
+  hide(): void {
+    this.runtime.hide(this.onHidden);
   }
 
   /** Presses at the centre of an instance in one frame and releases in the next. */

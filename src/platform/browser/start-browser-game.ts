@@ -3,7 +3,9 @@ import type { Runtime } from '../../runtime/runtime.ts';
 import type { AdNetwork, Services, TextMeasure } from '../../runtime/services.ts';
 import { DateClock, CryptoRandom } from './clock-and-random.ts';
 import { FrameGate } from './frame-gate.ts';
-import { browserLocalStorage, LocalDocumentStorage } from './local-storage.ts';
+import { createGuardedStorage } from './guarded-storage.ts';
+import type { LocalDocumentStorage } from './local-storage.ts';
+import { claimTab } from './one-tab.ts';
 import { attachLifecycle } from './page-lifecycle.ts';
 import { WindowPageOpener } from './page-opener.ts';
 import { PageShell } from './page-shell.ts';
@@ -23,11 +25,14 @@ export interface BrowserGameOptions<V> {
   readonly resources: ResourceTables;
   /** Prefix of the storage keys, one key per document. */
   readonly storagePrefix: string;
-  /** Runs between frames when the page is hidden or left, so the system closing it loses nothing. */
+  /** Runs between frames when the page is hidden or left (once the scene has run its first frame), so the system closing it loses nothing. */
   readonly onHidden: (game: Runtime<V>) => void;
 }
 
 export const CLOSED_MESSAGE = 'The game is closed. Reload the page to play again.';
+
+/** What a second tab of the game shows instead of a second game. */
+export const OTHER_TAB_MESSAGE = 'The game is open in another tab';
 
 /** What the browser platform hands back: the running game and its own services, for inspection. */
 export interface BrowserGame<V> {
@@ -38,17 +43,24 @@ export interface BrowserGame<V> {
 
 /**
  * Builds the browser services, loads the resources, and runs the game on a canvas until it stops.
- * Resolves once the first frame has been drawn; undefined when a resource failed to load.
+ * Resolves once the first frame has been drawn; undefined when a resource failed to load or another tab
+ * already plays the game.
  */
 export async function startBrowserGame<V>(
   options: BrowserGameOptions<V>,
 ): Promise<BrowserGame<V> | undefined> {
   const win = window;
   const doc = win.document;
+  // One tab plays at a time: a second one would write its older game over the first one's.
+  const claim = await claimTab('locks' in win.navigator ? win.navigator.locks : undefined, options.storagePrefix);
   const shell = new PageShell(options.root);
+  if (claim === 'taken') {
+    shell.close(OTHER_TAB_MESSAGE);
+    return undefined;
+  }
   blockPageGestures(doc);
   const sound = new WebAudioSound(() => new AudioContext());
-  const storage = new LocalDocumentStorage(browserLocalStorage(), options.storagePrefix);
+  const storage = createGuardedStorage(win, options.root, options.storagePrefix, claim);
   const services: Services = {
     clock: new DateClock(),
     random: new CryptoRandom(),
@@ -114,7 +126,7 @@ export async function startBrowserGame<V>(
   const detachLifecycle = attachLifecycle(win, {
     onHidden: () => {
       if (game.stopped) return;
-      options.onHidden(game);
+      game.hide(options.onHidden);
       sound.suspend();
     },
     onVisible: resumeAudio,
