@@ -22,8 +22,18 @@ describe('the save when the page is hidden', () => {
   });
 
   it.each<[string, (game: Game) => void]>([
-    ['after the first frame', (game) => game.frame()],
-    ['a minute into the game', (game) => game.advance(60)],
+    [
+      'after the first frame',
+      (game) => {
+        game.frame();
+      },
+    ],
+    [
+      'a minute into the game',
+      (game) => {
+        game.advance(60);
+      },
+    ],
   ])('%s stores the whole game at once', (_label, play) => {
     const game = createTestGame({ clock: LAUNCH, storage: saved() });
     play(game);

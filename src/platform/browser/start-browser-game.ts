@@ -52,7 +52,10 @@ export async function startBrowserGame<V>(
   const win = window;
   const doc = win.document;
   // One tab plays at a time: a second one would write its older game over the first one's.
-  const claim = await claimTab('locks' in win.navigator ? win.navigator.locks : undefined, options.storagePrefix);
+  const claim = await claimTab(
+    'locks' in win.navigator ? win.navigator.locks : undefined,
+    options.storagePrefix,
+  );
   const shell = new PageShell(options.root);
   if (claim === 'taken') {
     shell.close(OTHER_TAB_MESSAGE);
