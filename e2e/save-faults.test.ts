@@ -46,7 +46,7 @@ function fillStorage(page: Page, free: number): Promise<void> {
 function notice(page: Page): Promise<string> {
   return page.evaluate(() => {
     const line = document.getElementById('save-notice');
-    return line && !line.hidden ? (line.textContent ?? '') : '';
+    return line && !line.hidden ? line.textContent : '';
   });
 }
 
