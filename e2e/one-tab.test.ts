@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   PHONE,
-  SAVE_KEY,
   hidePage,
   openGame,
   showPage,
@@ -10,7 +9,7 @@ import {
   waitForFrames,
   type Harness,
 } from './game-page.ts';
-import { savedDocument, shownIndex, tapObject } from './play-helpers.ts';
+import { savedDocument, shownIndex, storedSave, tapObject } from './play-helpers.ts';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -40,14 +39,12 @@ async function openSecondTab(context: BrowserContext, origin: string): Promise<P
   return page;
 }
 
-const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
-
 describe('two tabs of the game', () => {
   it('the second shows a short page and never writes; the first keeps playing and saving', async () => {
     const { page: a, context, errors } = await openGame(harness, PHONE);
     await buyAndSave(a);
     expect(await savedDocument(a)).toMatchObject({ InStock: 1 });
-    const afterFirst = await stored(a);
+    const afterFirst = await storedSave(a);
     const b = await openSecondTab(context, harness.server.origin);
     const second = await b.evaluate(() => ({
       running: window.__grimwharf,
@@ -55,12 +52,12 @@ describe('two tabs of the game', () => {
       canvas: document.getElementById('game') !== null,
     }));
     expect(second).toEqual({ running: null, message: 'The game is open in another tab', canvas: false });
-    expect(await stored(b)).toBe(afterFirst);
+    expect(await storedSave(b)).toBe(afterFirst);
 
     await buyAndSave(a);
     const newest = await savedDocument(a);
     expect(newest).toMatchObject({ InStock: 2 });
-    expect(await stored(a)).not.toBe(afterFirst);
+    expect(await storedSave(a)).not.toBe(afterFirst);
     await hidePage(a);
     await a.close({ runBeforeUnload: true });
     await hidePage(b);
@@ -89,7 +86,7 @@ describe('two tabs of the game', () => {
     });
     await waitForFrames(b, 4);
     await hidePage(b);
-    const newest = await stored(b);
+    const newest = await storedSave(b);
     expect(await savedDocument(b)).toMatchObject({ Money: 2222 });
     await a.waitForFunction(() => document.getElementById('save-notice')?.hidden === false);
     expect(await a.evaluate(() => document.getElementById('save-notice')!.textContent)).toBe(
@@ -101,7 +98,7 @@ describe('two tabs of the game', () => {
     });
     await waitForFrames(a, (await a.evaluate(() => window.__grimwharf!.game.frameCount)) + 2);
     await hidePage(a);
-    expect(await stored(a)).toBe(newest);
+    expect(await storedSave(a)).toBe(newest);
     await context.close();
   });
 });

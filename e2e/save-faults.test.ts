@@ -11,7 +11,7 @@ import {
   waitForFrames,
   type Harness,
 } from './game-page.ts';
-import { moreFrames, savedDocument, tapObject } from './play-helpers.ts';
+import { moreFrames, savedDocument, storedSave, tapObject } from './play-helpers.ts';
 
 const FAILING = "Progress can't be saved on this device: storage is full or blocked";
 
@@ -140,7 +140,7 @@ describe('a save into nearly full storage', () => {
       await setHoldings(page, 123456789, 0);
       await hidePage(page);
       await showPage(page);
-      const old = await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
+      const old = await storedSave(page);
       await fillStorage(page, free);
       await setHoldings(page, 5, 12345678);
       await hidePage(page);
@@ -173,7 +173,7 @@ describe('the notice that saving fails', () => {
     const { page, context, errors } = await openGame(harness, PHONE);
     await hidePage(page);
     await showPage(page);
-    const old = await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
+    const old = await storedSave(page);
     await fillStorage(page, 0);
     await page.reload();
     await waitForButtons(page);
@@ -182,7 +182,7 @@ describe('the notice that saving fails', () => {
     await hidePage(page);
     await showPage(page);
     expect(await notice(page)).toBe(FAILING);
-    expect(await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY)).toBe(old);
+    expect(await storedSave(page)).toBe(old);
     await page.screenshot({ path: 'test-results/save-notice.png' });
     // The game plays on beneath the notice.
     await tapObject(page, 'Start');
