@@ -40,26 +40,30 @@ async function openSecondTab(context: BrowserContext, origin: string): Promise<P
 }
 
 describe('two tabs of the game', () => {
-  it('the second shows a short page and never writes; the first keeps playing and saving', async () => {
+  it('the second shows a short page and never writes while the first plays and saves', async () => {
     const { page: a, context, errors } = await openGame(harness, PHONE);
     await buyAndSave(a);
     expect(await savedDocument(a)).toMatchObject({ InStock: 1 });
     const afterFirst = await storedSave(a);
-    const b = await openSecondTab(context, harness.server.origin);
-    const second = await b.evaluate(() => ({
-      running: window.__grimwharf,
-      message: document.getElementById('status')?.textContent,
-      canvas: document.getElementById('game') !== null,
-    }));
-    expect(second).toEqual({ running: null, message: 'The game is open in another tab', canvas: false });
+    const b = await context.newPage();
+    await b.goto(`${harness.server.origin}/index.html`);
+    await b.waitForFunction(
+      () => document.getElementById('status')?.textContent === 'The game is open in another tab',
+    );
+    await b.screenshot({ path: 'test-results/other-tab.png' });
+    expect(await b.evaluate(() => window.__grimwharf)).toBeUndefined();
     expect(await storedSave(b)).toBe(afterFirst);
 
     await buyAndSave(a);
     const newest = await savedDocument(a);
     expect(newest).toMatchObject({ InStock: 2 });
-    expect(await storedSave(a)).not.toBe(afterFirst);
     await hidePage(a);
+    // Still waiting, and still nothing written by the second tab.
+    expect(await b.evaluate(() => window.__grimwharf)).toBeUndefined();
     await a.close({ runBeforeUnload: true });
+    // Once the first tab has gone, the second one plays, from the first one's newest game.
+    await waitForFrames(b, 2);
+    expect(await b.evaluate(() => window.__grimwharf!.game.variables.InStock)).toBe(2);
     await hidePage(b);
     await b.close({ runBeforeUnload: true });
 

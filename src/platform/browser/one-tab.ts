@@ -1,27 +1,39 @@
-/** What a page learns when it asks to be the one tab that plays. */
-export type TabClaim = 'ours' | 'taken' | 'unknown';
+/** How a page came to play: it holds the tab lock, or Web Locks could not settle it. */
+export type TabClaim = 'ours' | 'unknown';
+
+/** Asks for the lock; with `ifAvailable`, null when another tab holds it. Keeps it for the page's life. */
+function requestLock(locks: LockManager, name: string, ifAvailable: boolean): Promise<boolean> {
+  return new Promise<boolean>((answer, fail) => {
+    locks
+      .request(name, { ifAvailable }, (lock) => {
+        answer(lock !== null);
+        // Never settles while we hold it, so the lock is released only when the page goes.
+        return lock === null ? undefined : new Promise<void>(() => undefined);
+      })
+      .catch(fail);
+  });
+}
 
 /**
- * Asks to be the one tab of the game that plays, by a Web Lock held for the rest of the page's life.
- * 'taken' when another tab holds it; 'unknown' where Web Locks are missing or refuse the request.
+ * Makes this page the one tab of the game that plays, by a Web Lock held for the rest of its life. While
+ * another tab holds it, `onWaiting` runs and the promise waits until that tab goes (a tab closed, or the
+ * page before a reload that has not let go yet); only then does this page go on. 'unknown' where Web Locks
+ * are missing or refuse the request.
  */
-export function claimTab(locks: LockManager | undefined, name: string): Promise<TabClaim> {
-  if (!locks) return Promise.resolve('unknown');
-  return new Promise<TabClaim>((answer) => {
-    locks
-      .request(name, { ifAvailable: true }, (lock) => {
-        if (lock === null) {
-          answer('taken');
-          return undefined;
-        }
-        answer('ours');
-        // Never settles, so the lock is released only when the page goes.
-        return new Promise<void>(() => undefined);
-      })
-      .catch(() => {
-        answer('unknown');
-      });
-  });
+export async function holdTab(
+  locks: LockManager | undefined,
+  name: string,
+  onWaiting: () => void,
+): Promise<TabClaim> {
+  if (!locks) return 'unknown';
+  try {
+    if (await requestLock(locks, name, true)) return 'ours';
+    onWaiting();
+    await requestLock(locks, name, false);
+    return 'ours';
+  } catch {
+    return 'unknown';
+  }
 }
 
 /**

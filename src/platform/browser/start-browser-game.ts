@@ -5,7 +5,7 @@ import { DateClock, CryptoRandom } from './clock-and-random.ts';
 import { FrameGate } from './frame-gate.ts';
 import { createGuardedStorage } from './guarded-storage.ts';
 import type { LocalDocumentStorage } from './local-storage.ts';
-import { claimTab } from './one-tab.ts';
+import { holdTab } from './one-tab.ts';
 import { attachLifecycle } from './page-lifecycle.ts';
 import { WindowPageOpener } from './page-opener.ts';
 import { PageShell } from './page-shell.ts';
@@ -43,24 +43,24 @@ export interface BrowserGame<V> {
 
 /**
  * Builds the browser services, loads the resources, and runs the game on a canvas until it stops.
- * Resolves once the first frame has been drawn; undefined when a resource failed to load or another tab
- * already plays the game.
+ * Waits while another tab plays the game. Resolves once the first frame has been drawn; undefined when
+ * a resource failed to load.
  */
 export async function startBrowserGame<V>(
   options: BrowserGameOptions<V>,
 ): Promise<BrowserGame<V> | undefined> {
   const win = window;
   const doc = win.document;
-  // One tab plays at a time: a second one would write its older game over the first one's.
-  const claim = await claimTab(
+  const shell = new PageShell(options.root);
+  // One tab plays at a time: a second one would write its older game over the first one's. It reads the
+  // save only once the first has gone.
+  const claim = await holdTab(
     'locks' in win.navigator ? win.navigator.locks : undefined,
     options.storagePrefix,
+    () => {
+      shell.say(OTHER_TAB_MESSAGE);
+    },
   );
-  const shell = new PageShell(options.root);
-  if (claim === 'taken') {
-    shell.close(OTHER_TAB_MESSAGE);
-    return undefined;
-  }
   blockPageGestures(doc);
   const sound = new WebAudioSound(() => new AudioContext());
   const storage = createGuardedStorage(win, options.root, options.storagePrefix, claim);
