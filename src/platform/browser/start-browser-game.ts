@@ -25,7 +25,10 @@ export interface BrowserGameOptions<V> {
   readonly resources: ResourceTables;
   /** Prefix of the storage keys, one key per document. */
   readonly storagePrefix: string;
-  /** Runs between frames when the page is hidden or left (once the scene has run its first frame), so the system closing it loses nothing. */
+  /**
+   * Runs between frames when the page is hidden or left, once the scene has run its first frame, so the
+   * system closing it loses nothing.
+   */
   readonly onHidden: (game: Runtime<V>) => void;
 }
 
