@@ -56,16 +56,31 @@ export async function startBrowserGame<V>(
   const doc = win.document;
   const shell = new PageShell(options.root);
   // One tab plays at a time: a second one would write its older game over the first one's. It reads the
-  // save only once the first has gone.
-  const claim = await holdTab(
+  // save only once the first has gone; the files load meanwhile.
+  let waiting = false;
+  const claiming = holdTab(
     'locks' in win.navigator ? win.navigator.locks : undefined,
     options.storagePrefix,
     () => {
+      waiting = true;
       shell.say(OTHER_TAB_MESSAGE);
     },
   );
   blockPageGestures(doc);
   const sound = new WebAudioSound(() => new AudioContext());
+
+  // The files decode while the game is being built.
+  const loading = loadResources(
+    options.description.resources,
+    options.resources,
+    sound,
+    doc.fonts,
+    (done, total) => {
+      if (!waiting) shell.say(`Loading ${done} / ${total}`, 'progress');
+    },
+  );
+  const claim = await claiming;
+  waiting = false;
   const storage = createGuardedStorage(win, options.root, options.storagePrefix, claim);
   const services: Services = {
     clock: new DateClock(),
@@ -76,17 +91,6 @@ export async function startBrowserGame<V>(
     ads: options.ads,
     measure: options.measure,
   };
-
-  // The files decode while the game is being built.
-  const loading = loadResources(
-    options.description.resources,
-    options.resources,
-    sound,
-    doc.fonts,
-    (done, total) => {
-      shell.say(`Loading ${done} / ${total}`, 'progress');
-    },
-  );
   const project = options.description.project;
   const rules = { height: project.height, width: project.width, adaptWidth: project.adaptWidth };
   let viewport = fitViewport(win.innerWidth, win.innerHeight, rules);
