@@ -55,17 +55,8 @@ export async function startBrowserGame<V>(
   const win = window;
   const doc = win.document;
   const shell = new PageShell(options.root);
-  // One tab plays at a time: a second one would write its older game over the first one's. It reads the
-  // save only once the first has gone; the files load meanwhile.
+  // Set while another tab plays the game: its message stays up instead of the loading progress.
   let waiting = false;
-  const claiming = holdTab(
-    'locks' in win.navigator ? win.navigator.locks : undefined,
-    options.storagePrefix,
-    () => {
-      waiting = true;
-      shell.say(OTHER_TAB_MESSAGE);
-    },
-  );
   blockPageGestures(doc);
   const sound = new WebAudioSound(() => new AudioContext());
 
@@ -79,7 +70,17 @@ export async function startBrowserGame<V>(
       if (!waiting) shell.say(`Loading ${done} / ${total}`, 'progress');
     },
   );
-  const claim = await claiming;
+  // One tab plays at a time: a second one would write its older game over the first one's, so it reads
+  // the save only once the first has gone. The files are asked for first: the lock's first request can
+  // hold up the page for a moment.
+  const claim = await holdTab(
+    'locks' in win.navigator ? win.navigator.locks : undefined,
+    options.storagePrefix,
+    () => {
+      waiting = true;
+      shell.say(OTHER_TAB_MESSAGE);
+    },
+  );
   waiting = false;
   const storage = createGuardedStorage(win, options.root, options.storagePrefix, claim);
   const services: Services = {
