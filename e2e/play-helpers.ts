@@ -82,9 +82,14 @@ export async function shownText(page: Page, objectName: string, match?: Match): 
   ] as const);
 }
 
+/** The text stored under the save document's key; null when there is none. */
+export function storedSave(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
+}
+
 /** The save document as stored in the page's local storage; undefined when there is none. */
 export async function savedDocument(page: Page): Promise<Record<string, unknown> | undefined> {
-  const stored = await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
+  const stored = await storedSave(page);
   return stored === null ? undefined : (JSON.parse(stored) as Record<string, unknown>);
 }
 

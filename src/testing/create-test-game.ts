@@ -1,3 +1,4 @@
+import { SaveOnMenu } from '../rule-helpers/save-routines.ts';
 import { createMeasure, gameDefinition } from '../game.ts';
 import type { SceneVariables } from '../scene-variables.ts';
 import { PANEL_BUTTONS } from '../screens/navigation-taps.ts';
@@ -16,5 +17,8 @@ export type PageName = keyof typeof PAGES.x;
 
 /** The real game on headless services: fake clock, seeded random, in-memory storage, scripted ads. */
 export function createTestGame(options: TestGameOptions = {}): TestGame<SceneVariables, PageName> {
-  return new TestGame({ ...gameDefinition, measure: createMeasure(), pages: PAGES }, options);
+  return new TestGame(
+    { ...gameDefinition, measure: createMeasure(), pages: PAGES, onHidden: SaveOnMenu },
+    options,
+  );
 }

@@ -53,7 +53,7 @@ describe('a damaged save document', () => {
       }
     }
     expect(game.text('StoreTime')).toMatch(/^Refresh In \d\d:\d\d(:\d\d)?$/);
-    SaveOnMenu(game.runtime);
+    game.hide();
     expect(Object.keys(game.storage.document('save')).sort()).toEqual([...SAVE_ELEMENTS].sort());
   });
 

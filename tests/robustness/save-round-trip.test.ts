@@ -64,7 +64,7 @@ describe('save and restore round trip', () => {
     // Every countdown resumes from the energy clock's start, and the time since then counts twice toward
     // the first period; starting it now keeps the periods from ending at the resume.
     for (const clock of game.runtime.scene.pick('EnergyTime')) clock.set('Previous', clock.num('Current'));
-    SaveOnMenu(game.runtime);
+    game.hide();
     const saved = snapshot(game);
     const resumed = createTestGame({ seed, clock: game.clock, storage: game.storage.documents() });
     resumed.frame();
