@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { SAVE_ELEMENTS } from '../../src/rule-helpers/save-elements.ts';
-import { SaveOnMenu } from '../../src/rule-helpers/save-routines.ts';
 import type { StoredDocument } from '../../src/platform/headless/memory-storage.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 import { LAUNCH, clockSecondsAt, savedDocument } from './saved-game.ts';

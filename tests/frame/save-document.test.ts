@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SAVE_ELEMENTS } from '../../src/rule-helpers/save-elements.ts';
-import { SaveAndQuit, SaveOnMenu } from '../../src/rule-helpers/save-routines.ts';
+import { SaveAndQuit } from '../../src/rule-helpers/save-routines.ts';
 import { PAGE_X } from '../../src/screens/page-positions.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 import { clockOf, newGame } from './saved-game.ts';

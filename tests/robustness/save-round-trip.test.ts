@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { SaveOnMenu } from '../../src/rule-helpers/save-routines.ts';
 import { DRUG_CHILDREN, PLAYER_STAT_WRITES } from '../../src/rule-helpers/save-elements.ts';
 import { PANEL_BUTTONS, type PanelButton } from '../../src/screens/navigation-taps.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { SaveOnMenu } from '../../src/rule-helpers/save-routines.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 import { breach } from './invariants.ts';
 
