@@ -28,7 +28,7 @@ export interface BrowserGameOptions<V> {
   readonly onHidden: (game: Runtime<V>) => void;
 }
 
-export const CLOSED_MESSAGE = 'The game is closed. Reload the page to play again.';
+const CLOSED_MESSAGE = 'The game is closed. Reload the page to play again.';
 
 /** What the browser platform hands back: the running game and its own services, for inspection. */
 export interface BrowserGame<V> {
