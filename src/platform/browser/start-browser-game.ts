@@ -33,7 +33,7 @@ export interface BrowserGameOptions<V> {
   readonly onHidden: (game: Runtime<V>) => void;
 }
 
-export const CLOSED_MESSAGE = 'The game is closed. Reload the page to play again.';
+const CLOSED_MESSAGE = 'The game is closed. Reload the page to play again.';
 
 /** What a second tab of the game shows instead of a second game. */
 export const OTHER_TAB_MESSAGE = 'The game is open in another tab';
