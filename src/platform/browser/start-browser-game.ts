@@ -36,7 +36,7 @@ export interface BrowserGameOptions<V> {
 const CLOSED_MESSAGE = 'The game is closed. Reload the page to play again.';
 
 /** What a second tab of the game shows instead of a second game. */
-export const OTHER_TAB_MESSAGE = 'The game is open in another tab';
+const OTHER_TAB_MESSAGE = 'The game is open in another tab';
 
 /** What the browser platform hands back: the running game and its own services, for inspection. */
 export interface BrowserGame<V> {
