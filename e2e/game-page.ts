@@ -113,6 +113,22 @@ export async function waitForFrames(page: Page, count: number): Promise<void> {
   await page.waitForFunction((n) => (window.__grimwharf?.game.frameCount ?? 0) >= n, count);
 }
 
+/** Tells the page it went to the background, as a phone does when the player switches apps. */
+export async function hidePage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/** Tells the page it is in the foreground again. */
+export async function showPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
 /** Waits until debounced buttons take taps again (their timer shows at least a second). */
 export async function waitForButtons(page: Page): Promise<void> {
   await page.waitForFunction(() => (window.__grimwharf?.game.scene.timers.seconds('click') ?? 0) >= 1.05);

@@ -51,7 +51,7 @@ export async function shownIndex<N extends ObjectName>(
 }
 
 /** Frames run since launch. */
-export function frameCount(page: Page): Promise<number> {
+function frameCount(page: Page): Promise<number> {
   return page.evaluate(() => window.__grimwharf!.game.frameCount);
 }
 
@@ -94,9 +94,14 @@ export async function shownText<N extends ObjectName>(
   ] as const);
 }
 
+/** The text stored under the save document's key; null when there is none. */
+export function storedSave(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
+}
+
 /** The save document as stored in the page's local storage; undefined when there is none. */
 export async function savedDocument(page: Page): Promise<Record<string, unknown> | undefined> {
-  const stored = await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
+  const stored = await storedSave(page);
   return stored === null ? undefined : (JSON.parse(stored) as Record<string, unknown>);
 }
 

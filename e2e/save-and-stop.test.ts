@@ -4,7 +4,9 @@ import {
   PHONE,
   SAVE_KEY,
   centreOf,
+  hidePage,
   openGame,
+  showPage,
   startHarness,
   waitForButtons,
   waitForFrames,
@@ -18,21 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await harness.close();
 });
-
-/** Tells the page it went to the background, as a phone does when the player switches apps. */
-async function hidePage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
-
-async function showPage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
 
 /** A touch on the title, where no button is: the gesture that lets sound start. */
 async function touchTitle(page: Page): Promise<void> {

@@ -2,7 +2,7 @@ import type { Game } from '../game-types.ts';
 import { settings } from '../settings.ts';
 
 /** Scene timer since the last banner load. */
-export const BANNER = 'Banner';
+const BANNER = 'Banner';
 const BANNER_PERIOD = 15;
 
 function loadBanner(game: Game): void {

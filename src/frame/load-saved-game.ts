@@ -32,7 +32,7 @@ export function DetectSavedGame(game: Game): void {
 }
 
 /** One countdown takes the saved start as its own and counts the time since. */
-export function ApplySavedPrevious(game: Game, countdown: ObjectInstance<CountdownName>): void {
+function ApplySavedPrevious(game: Game, countdown: ObjectInstance<CountdownName>): void {
   countdown.set('Previous', game.variables.Previous[''] ?? 0);
   updateDifferance(countdown);
 }
@@ -41,7 +41,7 @@ export function ApplySavedPrevious(game: Game, countdown: ObjectInstance<Countdo
  * Every countdown starts from the one saved start time; each period is then cut by the gap since it, so
  * the gap counts twice toward the first period after a restore.
  */
-export function RestoreCountdowns(game: Game): void {
+function RestoreCountdowns(game: Game): void {
   const v = game.variables;
   for (const name of CLOCK_ORDER) {
     for (const countdown of game.scene.pick(name)) {
@@ -57,7 +57,7 @@ export function RestoreCountdowns(game: Game): void {
 }
 
 /** `Power` from the restored stats, then the saved attempt flags onto the mission countdowns. */
-export function RestoreMissionFlags(game: Game): void {
+function RestoreMissionFlags(game: Game): void {
   const v = game.variables;
   computePower(game);
   for (const flag of ATTEMPT_FLAG_READS) v[flag] = readNumber(game, flag);

@@ -78,12 +78,24 @@ export class Runtime<V, O extends ObjectVariableNames = ObjectVariableNames> {
     scene.firstFrame = false;
     this.frameCount++;
     for (const document of scene.clearAfterFrame) this.services.storage.clear(document);
+    this.services.storage.flush();
     if (scene.stopRequested) {
       this.stopped = true;
       this.services.sound.stopAll();
     } else if (scene.restartRequested) {
       this.scene = this.freshScene();
     }
+  }
+
+  /**
+   * The page went out of sight, between two frames: runs `work` (a save) and stores the result at once,
+   * since the system may close a hidden page without warning. Until the current scene has run its first
+   * frame, memory holds a blank game (nothing restored yet, or a fresh scene after a restart), so `work`
+   * runs only after it.
+   */
+  hide(work: (runtime: Runtime<V, O>) => void): void {
+    if (!this.stopped && !this.scene.firstFrame) work(this);
+    this.services.storage.flush();
   }
 
   /** The pointer's position on a layer, through that layer's camera as it stands now. */

@@ -21,13 +21,21 @@ export interface Random {
 
 export type StoredValue = number | string;
 
-/** Named documents of named elements. Writes are complete on return; nothing here throws. */
+/**
+ * Named documents of named elements. Writes and clears are seen by reads at once; they reach lasting
+ * storage at the next `flush`. Nothing here throws.
+ */
 export interface Storage {
   write(document: string, element: string, value: StoredValue): void;
   readNumber(document: string, element: string): number;
   readString(document: string, element: string): string;
   has(document: string, element: string): boolean;
   clear(document: string): void;
+  /**
+   * Stores every document changed since the last flush, each whole in one write, so a save is never kept
+   * in part; a refused write leaves the last whole document stored. Cheap when nothing changed.
+   */
+  flush(): void;
 }
 
 export interface Sound {

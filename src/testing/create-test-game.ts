@@ -1,3 +1,4 @@
+import { SaveOnMenu } from '../rule-helpers/save-routines.ts';
 import { createMeasure, gameDefinition } from '../game.ts';
 import type { ObjectVariables } from '../object-names.ts';
 import type { SceneVariables } from '../scene-variables.ts';
@@ -19,5 +20,8 @@ export type PageName = keyof typeof PAGES.x;
 export function createTestGame(
   options: TestGameOptions = {},
 ): TestGame<SceneVariables, PageName, ObjectVariables> {
-  return new TestGame({ ...gameDefinition, measure: createMeasure(), pages: PAGES }, options);
+  return new TestGame(
+    { ...gameDefinition, measure: createMeasure(), pages: PAGES, onHidden: SaveOnMenu },
+    options,
+  );
 }

@@ -53,6 +53,8 @@ export interface GameDefinition<
   readonly rules: (runtime: Runtime<V, O>) => void;
   readonly measure: TextMeasure;
   readonly pages?: PageTable<P>;
+  /** What the browser runs between frames when the page is hidden (a save); nothing when absent. */
+  readonly onHidden?: (runtime: Runtime<V, O>) => void;
 }
 
 /**
@@ -68,12 +70,14 @@ export class TestGame<V, P extends string = never, O extends ObjectVariableNames
   private readonly pagesService = new RecordingPages();
   private readonly fps: number;
   private readonly pageTable: PageTable<P> | undefined;
+  private readonly onHidden: (runtime: Runtime<V, O>) => void;
   /** Called after every frame the driver runs, e.g. to check invariants frame by frame. */
   afterFrame: (() => void) | undefined;
 
   constructor(definition: GameDefinition<V, P, O>, options: TestGameOptions = {}) {
     this.fps = options.fps ?? 60;
     this.pageTable = definition.pages;
+    this.onHidden = definition.onHidden ?? (() => undefined);
     this.clockService = new FakeClock(options.clock);
     this.storage = new MemoryStorage(options.storage);
     const services: Services = {
@@ -129,6 +133,14 @@ export class TestGame<V, P extends string = never, O extends ObjectVariableNames
   /** Puts the scrolled layer's camera at y, as a finished drag would leave it, between frames. */
   scrollTo(y: number): void {
     this.runtime.scene.camera(this.requirePages().scrolled).y = y;
+  }
+
+  /**
+   * Hides the page between two frames, as a phone does when the player switches apps: the hide save once
+   * the current scene has run its first frame, then the whole document stored at once.
+   */
+  hide(): void {
+    this.runtime.hide(this.onHidden);
   }
 
   /** Presses at the centre of an instance in one frame and releases in the next. */

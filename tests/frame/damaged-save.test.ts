@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { SAVE_ELEMENTS } from '../../src/rule-helpers/save-elements.ts';
-import { SaveOnMenu } from '../../src/rule-helpers/save-routines.ts';
 import type { StoredDocument } from '../../src/platform/headless/memory-storage.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 import { LAUNCH, clockSecondsAt, savedDocument } from './saved-game.ts';
@@ -53,7 +52,7 @@ describe('a damaged save document', () => {
       }
     }
     expect(game.text('StoreTime')).toMatch(/^Refresh In \d\d:\d\d(:\d\d)?$/);
-    SaveOnMenu(game.runtime);
+    game.hide();
     expect(Object.keys(game.storage.document('save')).sort()).toEqual([...SAVE_ELEMENTS].sort());
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SAVE_ELEMENTS } from '../../src/rule-helpers/save-elements.ts';
-import { SaveAndQuit, SaveOnMenu } from '../../src/rule-helpers/save-routines.ts';
+import { SaveAndQuit } from '../../src/rule-helpers/save-routines.ts';
 import { PAGE_X } from '../../src/screens/page-positions.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 import { clockOf, newGame } from './saved-game.ts';
@@ -27,7 +27,7 @@ describe('the save document', () => {
   it('is written by 44 writes in a fixed order into exactly 34 elements', () => {
     const game = newGame();
     game.frame();
-    SaveOnMenu(game.runtime);
+    game.hide();
     expect(game.storage.writes.map((w) => w.element)).toEqual([
       ...STATS,
       ...DRUGS.map((d) => `DrugName.${d}`),
@@ -47,7 +47,7 @@ describe('the save document', () => {
     v.DrugName.Meth = 4;
     game.runtime.scene.pick('Hijacktime')[0]!.set('Accept', 2);
     game.frame();
-    SaveOnMenu(game.runtime);
+    game.hide();
     const doc = game.storage.document('save');
     expect(doc).toMatchObject({
       PlayerLevel: 1,
@@ -69,17 +69,18 @@ describe('the save document', () => {
     const store = clockOf(game, 'StoreTime');
     const energy = clockOf(game, 'EnergyTime');
     expect(store.Previous).not.toBe(energy.Previous);
-    SaveOnMenu(game.runtime);
+    game.hide();
     expect(game.storage.document('save').Previous).toBe(energy.Previous);
   });
 
   it('is saved by Exit, which then stops the game after its frame', () => {
     const game = newGame();
+    game.frame();
     SaveAndQuit(game.runtime);
-    expect(Object.keys(game.storage.document('save'))).toEqual(SAVE_ELEMENTS);
     expect(game.stopped).toBe(false);
     game.frame();
     expect(game.stopped).toBe(true);
+    expect(Object.keys(game.storage.document('save'))).toEqual(SAVE_ELEMENTS);
   });
 
   it('saves on a Menu tap the state from before a level-up of the same frame', () => {
@@ -95,7 +96,7 @@ describe('the save document', () => {
     expect(game.storage.document('save').PlayerLevel).toBe(1);
     // The write is seen at once: this very frame already finds a saved game.
     expect(game.variables.save).toBe(2);
-    SaveOnMenu(game.runtime);
+    game.hide();
     expect(game.storage.document('save').PlayerLevel).toBe(2);
   });
 
@@ -112,7 +113,7 @@ describe('the save document', () => {
       Sound: 1,
     });
     game.frame(2);
-    SaveOnMenu(game.runtime);
+    game.hide();
     const saved = { ...game.variables };
     const again = createTestGame({ clock: game.clock, storage: game.storage.documents() });
     again.frame();

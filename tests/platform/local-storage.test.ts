@@ -4,11 +4,12 @@ import { LocalDocumentStorage, type WebStorage } from '../../src/platform/browse
 const PREFIX = 'game:';
 const KEY = 'game:save';
 
-/** A Web Storage stand-in that can refuse reads or writes the way browsers do. */
+/** A Web Storage stand-in that can refuse reads or writes the way browsers do, and counts its writes. */
 class FakeWebStorage implements WebStorage {
   readonly items = new Map<string, string>();
   refuseWrites = false;
   refuseReads = false;
+  setItems = 0;
 
   getItem(key: string): string | null {
     if (this.refuseReads) throw new DOMException('blocked', 'SecurityError');
@@ -17,6 +18,7 @@ class FakeWebStorage implements WebStorage {
 
   setItem(key: string, value: string): void {
     if (this.refuseWrites) throw new DOMException('full', 'QuotaExceededError');
+    this.setItems++;
     this.items.set(key, value);
   }
 
@@ -35,7 +37,13 @@ describe('documents in Web Storage', () => {
     storage.write('save', 'PlayerLevel', 3);
     storage.write('save', 'WeaponsName', 'Knife');
     storage.write('save', 'Drug.Name', 2);
+    expect(fake.items.size).toBe(0);
+    storage.flush();
     expect([...fake.items.keys()]).toEqual([KEY]);
+    expect(fake.setItems).toBe(1);
+    // Nothing changed since: no write.
+    storage.flush();
+    expect(fake.setItems).toBe(1);
     expect(stored(fake)).toEqual({ PlayerLevel: 3, WeaponsName: 'Knife', 'Drug.Name': 2 });
 
     const again = new LocalDocumentStorage(fake, PREFIX);
@@ -65,29 +73,67 @@ describe('documents in Web Storage', () => {
     const storage = new LocalDocumentStorage(fake, PREFIX);
     storage.write('save', 'Money', 10);
     expect(storage.readNumber('save', 'Money')).toBe(10);
+    storage.flush();
     storage.clear('save');
     expect(storage.has('save', 'Money')).toBe(false);
+    storage.flush();
     expect(fake.items.has(KEY)).toBe(false);
     expect(new LocalDocumentStorage(fake, PREFIX).has('save', 'Money')).toBe(false);
   });
 
-  it('a refused write keeps the game on its memory copy and the last good stored document', () => {
+  it('a refused write keeps the game on its memory copy and the last good stored document, and says so', () => {
     const fake = new FakeWebStorage();
-    const storage = new LocalDocumentStorage(fake, PREFIX);
+    const reports: boolean[] = [];
+    const storage = new LocalDocumentStorage(fake, PREFIX, (failing) => reports.push(failing));
     storage.write('save', 'Money', 10);
+    storage.flush();
     fake.refuseWrites = true;
     expect(() => {
       storage.write('save', 'Money', 99);
       storage.clear('save');
       storage.write('save', 'Energy', 5);
+      storage.flush();
     }).not.toThrow();
     expect(storage.readNumber('save', 'Energy')).toBe(5);
     expect(storage.has('save', 'Money')).toBe(false);
     expect(stored(fake)).toEqual({ Money: 10 });
-    // Space again: the next write stores the whole memory copy.
+    expect(storage.savesFail).toBe(true);
+    // Space again: the next save stores the whole memory copy, and the failure is over.
     fake.refuseWrites = false;
     storage.write('save', 'Level', 2);
+    storage.flush();
     expect(stored(fake)).toEqual({ Energy: 5, Level: 2 });
+    expect(reports).toEqual([true, false]);
+  });
+
+  it('a write that fails partway through a save keeps the whole earlier document', () => {
+    const fake = new FakeWebStorage();
+    const storage = new LocalDocumentStorage(fake, PREFIX);
+    storage.write('save', 'Money', 10);
+    storage.write('save', 'Crack', 0);
+    storage.flush();
+    // Room for the first element of the next save, not for the second.
+    const setItem = fake.setItem.bind(fake);
+    fake.setItem = (key, value) => {
+      if (value.length > JSON.stringify({ Money: 10, Crack: 0 }).length) throw new DOMException('full');
+      setItem(key, value);
+    };
+    storage.write('save', 'Money', 5);
+    storage.write('save', 'Crack', 2500);
+    storage.flush();
+    expect(stored(fake)).toEqual({ Money: 10, Crack: 0 });
+  });
+
+  it('once another copy of the game owns the documents, never writes them again', () => {
+    const fake = new FakeWebStorage();
+    const storage = new LocalDocumentStorage(fake, PREFIX);
+    storage.write('save', 'Money', 10);
+    storage.stopWriting();
+    storage.flush();
+    storage.clear('save');
+    storage.flush();
+    expect(fake.items.size).toBe(0);
+    expect(storage.readNumber('save', 'Money')).toBe(0);
   });
 
   it.each([
@@ -99,6 +145,8 @@ describe('documents in Web Storage', () => {
   ])('$name runs on memory without throwing', ({ backing }) => {
     const storage = new LocalDocumentStorage(backing, PREFIX);
     storage.write('save', 'PlayerLevel', 4);
+    storage.flush();
+    expect(storage.savesFail).toBe(true);
     expect(storage.readNumber('save', 'PlayerLevel')).toBe(4);
     expect(storage.has('save', 'PlayerLevel')).toBe(true);
     storage.clear('save');
@@ -112,23 +160,33 @@ describe('documents in Web Storage', () => {
       fake.items.set(KEY, raw);
       const storage = new LocalDocumentStorage(fake, PREFIX);
       expect(storage.has('save', 'PlayerLevel')).toBe(false);
-      storage.write('save', 'PlayerLevel', 1);
       expect(fake.items.get(storage.asideKeyOf('save'))).toBe(raw);
+      storage.write('save', 'PlayerLevel', 1);
+      storage.flush();
+      expect(storage.savesFail).toBe(false);
       expect(stored(fake)).toEqual({ PlayerLevel: 1 });
     },
   );
 
-  it('leaves an unreadable stored value alone when it cannot be kept aside', () => {
+  it('leaves an unreadable stored value alone when it cannot be kept aside, and says saves fail', () => {
     const fake = new FakeWebStorage();
     fake.items.set(KEY, 'garbage');
     fake.refuseWrites = true;
-    const storage = new LocalDocumentStorage(fake, PREFIX);
+    const reports: boolean[] = [];
+    const storage = new LocalDocumentStorage(fake, PREFIX, (failing) => reports.push(failing));
+    // Told at the first read, before any save is tried.
+    expect(storage.has('save', 'PlayerLevel')).toBe(false);
+    expect(reports).toEqual([true]);
     storage.write('save', 'PlayerLevel', 1);
+    storage.flush();
     fake.refuseWrites = false;
     storage.write('save', 'Money', 2);
+    storage.flush();
     storage.clear('save');
+    storage.flush();
     expect(fake.items.get(KEY)).toBe('garbage');
     expect(storage.readNumber('save', 'Money')).toBe(0);
+    expect(reports).toEqual([true]);
   });
 
   it('never overwrites a stored document it could not read', () => {
@@ -137,7 +195,9 @@ describe('documents in Web Storage', () => {
     fake.refuseReads = true;
     const storage = new LocalDocumentStorage(fake, PREFIX);
     storage.write('save', 'PlayerLevel', 1);
+    storage.flush();
     expect(storage.readNumber('save', 'PlayerLevel')).toBe(1);
     expect(stored(fake)).toEqual({ PlayerLevel: 9 });
+    expect(storage.savesFail).toBe(true);
   });
 });

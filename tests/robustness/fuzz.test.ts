@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ObjectName } from '../../src/object-names.ts';
+import { DRUG_CHILDREN } from '../../src/rule-helpers/save-elements.ts';
 import { PANEL_BUTTONS, type PanelButton } from '../../src/screens/navigation-taps.ts';
 import { createTestGame, type PageName } from '../../src/testing/create-test-game.ts';
 import { breach } from './invariants.ts';
@@ -26,27 +27,68 @@ function tappables(game: Game): ObjectName[] {
   return [...names];
 }
 
-function watched(game: Game): Game {
+/**
+ * The player's numbers that a restore brings back as they were saved, as one comparable text. Energy and
+ * prices are left out: the time away may pay energy and end the store's period in the first frame.
+ */
+function numbers(game: Game): string {
+  const v = game.variables;
+  const stats = [v.PlayerLevel, v.Money, v.Space, v.InStock, v.Exp, v.FixedExp, v.Level];
+  const held = DRUG_CHILDREN.map((drug) => v.DrugName[drug] ?? 0);
+  return JSON.stringify([...stats, v.WeaponsName, v.AssisstantName, ...held]);
+}
+
+/** The numbers of every frame the fuzzer has run, across relaunches. */
+type History = Set<string>;
+
+function watched(game: Game, history: History): Game {
   game.afterFrame = () => {
     const found = breach(game);
     if (found) throw new Error(`after frame ${game.runtime.frameCount}: ${found}`);
+    history.add(numbers(game));
   };
   return game;
 }
 
-function relaunch(game: Game, seed: number): Game {
-  return watched(createTestGame({ seed, clock: game.clock, storage: game.storage.documents() }));
+function relaunch(game: Game, seed: number, history: History): Game {
+  return watched(createTestGame({ seed, clock: game.clock, storage: game.storage.documents() }), history);
+}
+
+/** Whatever is stored is either no saved game or one that restores to the numbers of an earlier frame. */
+function expectRestorable(game: Game, history: History): void {
+  const documents = game.storage.documents();
+  if (!Object.hasOwn(documents.save ?? {}, 'PlayerLevel')) return;
+  const restored = createTestGame({ clock: game.clock, storage: documents });
+  restored.frame();
+  const found = numbers(restored);
+  if (!history.has(found)) throw new Error(`after frame ${game.runtime.frameCount}: stored game ${found}`);
+}
+
+/** Hides the page, as a player switching apps does, and checks what the hide left stored. */
+function hide(game: Game, history: History): void {
+  game.hide();
+  expectRestorable(game, history);
 }
 
 function fuzz(seed: number, frames: number): void {
   const rnd = generator(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
-  let game = watched(createTestGame({ seed, clock: '2026-12-31T23:58:00' }));
+  const history: History = new Set();
+  let game = watched(createTestGame({ seed, clock: '2026-12-31T23:58:00' }), history);
   let run = 0;
   while (run < frames) {
+    // Hidden before the first frame of a launch or of the fresh scene after a Reset: the awkward moment.
+    if (game.runtime.scene.firstFrame && rnd() < 0.5) hide(game, history);
     const r = rnd();
     const before = game.runtime.frameCount;
-    if (r < 0.35) {
+    if (r < 0.03) {
+      hide(game, history);
+      game.frame();
+    } else if (r < 0.04) {
+      // Storage fills up or frees again between two frames.
+      game.storage.refuseWrites = !game.storage.refuseWrites;
+      game.frame();
+    } else if (r < 0.35) {
       const name = pick(tappables(game));
       const count = game.runtime.scene.pick(name).length;
       if (count > 0) game.tap(name, Math.floor(rnd() * count));
@@ -68,13 +110,13 @@ function fuzz(seed: number, frames: number): void {
       game.ads.ready('interstitial', rnd() < 0.5);
       game.frame();
     } else if (r < 0.735) {
-      game = relaunch(game, seed + run);
-      game.frame();
+      expectRestorable(game, history);
+      game = relaunch(game, seed + run, history);
     } else {
       game.frame(1 + Math.floor(rnd() * 120));
     }
     run += Math.max(1, game.runtime.frameCount - before);
-    if (game.stopped) game = relaunch(game, seed + run);
+    if (game.stopped) game = relaunch(game, seed + run, history);
   }
 }
 

@@ -2,7 +2,7 @@ import type { createTestGame } from '../../src/testing/create-test-game.ts';
 
 type Game = ReturnType<typeof createTestGame>;
 
-export const COUNTDOWNS = [
+const COUNTDOWNS = [
   'StoreTime',
   'TransportTime',
   'Assaulttime',

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { SaveOnMenu } from '../../src/rule-helpers/save-routines.ts';
 import { DRUG_CHILDREN, PLAYER_STAT_WRITES } from '../../src/rule-helpers/save-elements.ts';
 import { PANEL_BUTTONS, type PanelButton } from '../../src/screens/navigation-taps.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
@@ -70,7 +69,7 @@ describe('save and restore round trip', () => {
     // Every countdown resumes from the energy clock's start, and the time since then counts twice toward
     // the first period; starting it now keeps the periods from ending at the resume.
     for (const clock of game.runtime.scene.pick('EnergyTime')) clock.set('Previous', clock.num('Current'));
-    SaveOnMenu(game.runtime);
+    game.hide();
     const saved = snapshot(game);
     const resumed = createTestGame({ seed, clock: game.clock, storage: game.storage.documents() });
     resumed.frame();

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { SaveOnMenu } from '../../src/rule-helpers/save-routines.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 import { breach } from './invariants.ts';
 
@@ -10,12 +9,12 @@ describe('storage faults', () => {
     const game = createTestGame({ clock: CLOCK });
     game.advance(2);
     game.variables.Money = 1234;
-    SaveOnMenu(game.runtime);
+    game.hide();
     const good = game.storage.document('save');
     game.storage.refuseWrites = true;
     game.variables.Money = 99;
     game.advance(130);
-    SaveOnMenu(game.runtime);
+    game.hide();
     expect(breach(game)).toBeUndefined();
     expect(game.storage.document('save')).toEqual(good);
     const resumed = createTestGame({ clock: game.clock, storage: game.storage.documents() });
@@ -31,7 +30,7 @@ describe('storage faults', () => {
     const game = createTestGame({ clock: CLOCK, storage: { save: document } });
     game.advance(3);
     expect(breach(game)).toBeUndefined();
-    SaveOnMenu(game.runtime);
+    game.hide();
     expect(Object.keys(game.storage.document('save'))).toHaveLength(34);
     expect(
       Object.values(game.storage.document('save')).every((v) => typeof v === 'string' || Number.isFinite(v)),

@@ -46,17 +46,24 @@ function parseDocument(raw: string): Elements | undefined {
 }
 
 /**
- * Named documents in Web Storage, one key per document holding its elements as JSON, so a save is written
- * whole or not at all. The live copy in memory answers every read; storage that is missing or refuses a
- * write leaves the game running on that copy, and nothing here throws.
+ * Named documents in Web Storage, one key per document holding its elements as JSON. The rules write
+ * element by element into the live copy in memory, which answers every read; `flush` then replaces each
+ * changed document whole with one `setItem`, so storage that fills up midway can never keep half a save.
+ * Storage that is missing or refuses a write leaves the game running on that copy and the last whole
+ * document stored; nothing here throws.
  */
 export class LocalDocumentStorage implements Storage {
   private readonly documents = new Map<string, DocumentState>();
+  private readonly changed = new Set<string>();
+  private failing = false;
+  private retired = false;
 
   constructor(
     private readonly backing: WebStorage | undefined,
     /** Keeps this game's keys apart from others on the same origin. */
     private readonly prefix: string,
+    /** Told whenever saving starts failing (true) or works again (false). */
+    private readonly onFailing: (failing: boolean) => void = () => undefined,
   ) {}
 
   /** The key a document is stored under. */
@@ -69,10 +76,20 @@ export class LocalDocumentStorage implements Storage {
     return `${this.prefix}${document}.unreadable`;
   }
 
+  /** Whether the last attempt to store failed, or a stored value blocks every save. */
+  get savesFail(): boolean {
+    return this.failing;
+  }
+
+  /** Another copy of the game owns the stored documents now: this one never writes them again. */
+  stopWriting(): void {
+    this.retired = true;
+    this.changed.clear();
+  }
+
   write(document: string, element: string, value: StoredValue): void {
-    const state = this.load(document);
-    state.elements[element] = value;
-    this.persist(document, state);
+    this.load(document).elements[element] = value;
+    this.changed.add(document);
   }
 
   readNumber(document: string, element: string): number {
@@ -92,10 +109,15 @@ export class LocalDocumentStorage implements Storage {
   clear(document: string): void {
     const state = this.load(document);
     for (const name of Object.keys(state.elements)) Reflect.deleteProperty(state.elements, name);
-    if (!state.writable) return;
-    this.attempt(() => {
-      this.backing?.removeItem(this.keyOf(document));
-    });
+    this.changed.add(document);
+  }
+
+  flush(): void {
+    if (this.changed.size === 0 || this.retired) return;
+    let stored = true;
+    for (const document of this.changed) stored = this.persist(document) && stored;
+    this.changed.clear();
+    this.report(!stored);
   }
 
   private load(document: string): DocumentState {
@@ -103,6 +125,7 @@ export class LocalDocumentStorage implements Storage {
     if (known) return known;
     const state = this.readStored(document);
     this.documents.set(document, state);
+    if (!state.writable || !this.backing) this.report(true);
     return state;
   }
 
@@ -130,12 +153,22 @@ export class LocalDocumentStorage implements Storage {
     }
   }
 
-  private persist(document: string, state: DocumentState): void {
-    if (!state.writable) return;
-    // A refused write leaves the stored document as it was: the last good one.
-    this.attempt(() => {
-      this.backing?.setItem(this.keyOf(document), JSON.stringify(state.elements));
+  /** Replaces the stored document whole; an empty one is removed. False when it could not be stored. */
+  private persist(document: string): boolean {
+    const state = this.load(document);
+    if (!state.writable) return false;
+    const key = this.keyOf(document);
+    // A refused write leaves the stored document as it was: the last whole one.
+    return this.attempt(() => {
+      if (Object.keys(state.elements).length === 0) this.backing?.removeItem(key);
+      else this.backing?.setItem(key, JSON.stringify(state.elements));
     });
+  }
+
+  private report(failing: boolean): void {
+    if (failing === this.failing) return;
+    this.failing = failing;
+    this.onFailing(failing);
   }
 
   /** Runs a storage call; false when storage refused it (blocked, full, disabled). */

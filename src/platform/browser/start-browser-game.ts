@@ -3,7 +3,9 @@ import type { Runtime } from '../../runtime/runtime.ts';
 import type { AdNetwork, Services, TextMeasure } from '../../runtime/services.ts';
 import { DateClock, CryptoRandom } from './clock-and-random.ts';
 import { FrameGate } from './frame-gate.ts';
-import { browserLocalStorage, LocalDocumentStorage } from './local-storage.ts';
+import { createGuardedStorage } from './guarded-storage.ts';
+import type { LocalDocumentStorage } from './local-storage.ts';
+import { holdTab } from './one-tab.ts';
 import { attachLifecycle } from './page-lifecycle.ts';
 import { WindowPageOpener } from './page-opener.ts';
 import { PageShell } from './page-shell.ts';
@@ -24,11 +26,17 @@ export interface BrowserGameOptions<V> {
   readonly resources: ResourceTables;
   /** Prefix of the storage keys, one key per document. */
   readonly storagePrefix: string;
-  /** Runs between frames when the page is hidden or left, so the system closing it loses nothing. */
+  /**
+   * Runs between frames when the page is hidden or left, once the scene has run its first frame, so the
+   * system closing it loses nothing.
+   */
   readonly onHidden: (game: Runtime<V>) => void;
 }
 
-export const CLOSED_MESSAGE = 'The game is closed. Reload the page to play again.';
+const CLOSED_MESSAGE = 'The game is closed. Reload the page to play again.';
+
+/** What a second tab of the game shows instead of a second game. */
+const OTHER_TAB_MESSAGE = 'The game is open in another tab';
 
 /** What the browser platform hands back: the running game and its own services, for inspection. */
 export interface BrowserGame<V> {
@@ -39,7 +47,8 @@ export interface BrowserGame<V> {
 
 /**
  * Builds the browser services, loads the resources, and runs the game on a canvas until it stops.
- * Resolves once the first frame has been drawn; undefined when a resource failed to load.
+ * Waits while another tab plays the game. Resolves once the first frame has been drawn; undefined when
+ * a resource failed to load.
  */
 export async function startBrowserGame<V>(
   options: BrowserGameOptions<V>,
@@ -47,9 +56,34 @@ export async function startBrowserGame<V>(
   const win = window;
   const doc = win.document;
   const shell = new PageShell(options.root);
+  // Set while another tab plays the game: its message stays up instead of the loading progress.
+  let waiting = false;
   blockPageGestures(doc);
   const sound = new WebAudioSound(() => new win.AudioContext());
-  const storage = new LocalDocumentStorage(browserLocalStorage(), options.storagePrefix);
+
+  // The files decode while the game is being built.
+  const loading = loadResources(
+    options.description.resources,
+    options.resources,
+    sound,
+    doc.fonts,
+    (done, total) => {
+      if (!waiting) shell.say(`Loading ${done} / ${total}`, 'progress');
+    },
+  );
+  // One tab plays at a time: a second one would write its older game over the first one's, so it reads
+  // the save only once the first has gone. The files are asked for first: the lock's first request can
+  // hold up the page for a moment.
+  const claim = await holdTab(
+    'locks' in win.navigator ? win.navigator.locks : undefined,
+    options.storagePrefix,
+    () => {
+      waiting = true;
+      shell.say(OTHER_TAB_MESSAGE);
+    },
+  );
+  waiting = false;
+  const storage = createGuardedStorage(win, options.root, options.storagePrefix, claim);
   const services: Services = {
     clock: new DateClock(),
     random: new CryptoRandom(),
@@ -59,17 +93,6 @@ export async function startBrowserGame<V>(
     ads: options.ads,
     measure: options.measure,
   };
-
-  // The files decode while the game is being built.
-  const loading = loadResources(
-    options.description.resources,
-    options.resources,
-    sound,
-    doc.fonts,
-    (done, total) => {
-      shell.say(`Loading ${done} / ${total}`, 'progress');
-    },
-  );
   const project = options.description.project;
   const rules = { height: project.height, width: project.width, bannerHeight: BANNER_STRIP_HEIGHT };
   let viewport = fitViewport(win.innerWidth, win.innerHeight, rules);
@@ -125,7 +148,7 @@ export async function startBrowserGame<V>(
   const detachLifecycle = attachLifecycle(win, {
     onHidden: () => {
       if (game.stopped) return;
-      options.onHidden(game);
+      game.hide(options.onHidden);
       sound.suspend();
     },
     onVisible: resumeAudio,

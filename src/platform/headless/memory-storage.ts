@@ -9,14 +9,16 @@ export interface StorageWrite {
 export type StoredDocument = Record<string, StoredValue>;
 
 /**
- * In-memory storage. What a launch would find again is `document(name)`; while writes are refused the
- * game keeps working on its live copy, as the browser's does.
+ * In-memory storage. The rules work on a live copy; what a launch would find again is `document(name)`,
+ * replaced whole from the live copy at each flush. While writes are refused the game keeps working on
+ * its live copy and the last stored document stays, as the browser's does.
  */
 export class MemoryStorage implements Storage {
   readonly writes: StorageWrite[] = [];
   refuseWrites = false;
   private readonly live = new Map<string, Map<string, StoredValue>>();
   private readonly persisted = new Map<string, Map<string, StoredValue>>();
+  private readonly changed = new Set<string>();
 
   constructor(initial: Readonly<Record<string, StoredDocument>> = {}) {
     for (const [name, doc] of Object.entries(initial)) {
@@ -38,7 +40,7 @@ export class MemoryStorage implements Storage {
   write(document: string, element: string, value: StoredValue): void {
     this.writes.push({ document, element, value });
     docOf(this.live, document).set(element, value);
-    if (!this.refuseWrites) docOf(this.persisted, document).set(element, value);
+    this.changed.add(document);
   }
 
   readNumber(document: string, element: string): number {
@@ -57,7 +59,18 @@ export class MemoryStorage implements Storage {
 
   clear(document: string): void {
     this.live.delete(document);
-    if (!this.refuseWrites) this.persisted.delete(document);
+    this.changed.add(document);
+  }
+
+  /** A refused flush stores nothing; the next save tries again. */
+  flush(): void {
+    if (this.refuseWrites) this.changed.clear();
+    for (const name of this.changed) {
+      const doc = this.live.get(name);
+      if (doc) this.persisted.set(name, new Map(doc));
+      else this.persisted.delete(name);
+    }
+    this.changed.clear();
   }
 }
 

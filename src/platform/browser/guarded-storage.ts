@@ -1,0 +1,26 @@
+import { browserLocalStorage, LocalDocumentStorage } from './local-storage.ts';
+import { watchOtherTabs, type TabClaim } from './one-tab.ts';
+import { SAVE_FAILING_NOTICE, SAVED_ELSEWHERE_NOTICE, SaveNotice } from './save-notice.ts';
+
+/**
+ * The game's storage with the player told when saving fails, and, where Web Locks could not settle which
+ * tab plays, retired as soon as another tab of the game saves, so the older game never overwrites it.
+ */
+export function createGuardedStorage(
+  win: Window,
+  root: HTMLElement,
+  prefix: string,
+  claim: TabClaim,
+): LocalDocumentStorage {
+  const notice = new SaveNotice(root);
+  const storage = new LocalDocumentStorage(browserLocalStorage(), prefix, (failing) => {
+    notice.say(failing ? SAVE_FAILING_NOTICE : '');
+  });
+  if (claim === 'unknown') {
+    watchOtherTabs(win, prefix, () => {
+      storage.stopWriting();
+      notice.say(SAVED_ELSEWHERE_NOTICE);
+    });
+  }
+  return storage;
+}
