@@ -1,3 +1,4 @@
+import type { ObjectName } from '../../object-names.ts';
 import type { PlacedInstance } from '../../runtime/description.ts';
 import { type Box, type Point, columnBar, frame, ui } from './place.ts';
 
@@ -17,13 +18,13 @@ export interface ListPanelPlaces {
 
 /** The objects of a list panel's body and where they stand; the action button is named by each family. */
 export interface ListPanel {
-  readonly header: string;
-  readonly details: string;
+  readonly header: ObjectName;
+  readonly details: ObjectName;
   readonly places: ListPanelPlaces;
 }
 
 /** The header, list frame, column bars, details box, message line and action button of a list panel. */
-export function listPanelBody(panel: ListPanel, action: string, actionPlace: Point): PlacedInstance[] {
+export function listPanelBody(panel: ListPanel, action: ObjectName, actionPlace: Point): PlacedInstance[] {
   const places = panel.places;
   return [
     ui(panel.header, places.headerX, HEADER_Y),

@@ -1,3 +1,4 @@
+import type { ObjectName } from '../../object-names.ts';
 import type { PlacedInstance } from '../../runtime/description.ts';
 import { type ListPanel, type ListPanelPlaces, listPanelBody } from './list-panel.ts';
 import { MENU_SIZE, type Point, frame, ui } from './place.ts';
@@ -6,10 +7,10 @@ const TITLE_FRAME_SIZE = [527, 109] as const;
 
 /** What a mission panel's layout reads from its kind's row of the mission table. */
 export interface MissionPanelLayout extends ListPanel {
-  readonly title: string;
-  readonly countdown: string;
-  readonly refreshButton: string;
-  readonly acceptButton: string;
+  readonly title: ObjectName;
+  readonly countdown: ObjectName;
+  readonly refreshButton: ObjectName;
+  readonly acceptButton: ObjectName;
   readonly places: ListPanelPlaces & {
     readonly menu: Point;
     readonly titleFrame: Point;

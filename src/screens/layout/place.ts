@@ -1,3 +1,4 @@
+import type { ObjectName } from '../../object-names.ts';
 import type { PlacedInstance } from '../../runtime/description.ts';
 
 /** Stacking within a layer: backgrounds, then frames, then column bars, then texts and buttons. */
@@ -11,7 +12,7 @@ export type Size = readonly [width: number, height: number];
 
 /** A placed instance; the size and the angle only where the instance has its own. */
 export function place(
-  object: string,
+  object: ObjectName,
   layer: string,
   z: number,
   x: number,
@@ -31,7 +32,7 @@ export function place(
 }
 
 /** A text or button on `UI`, in front of the frames and bars. */
-export function ui(object: string, x: number, y: number, size?: Size): PlacedInstance {
+export function ui(object: ObjectName, x: number, y: number, size?: Size): PlacedInstance {
   return place(object, 'UI', Z.front, x, y, size);
 }
 

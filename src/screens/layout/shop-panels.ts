@@ -1,11 +1,12 @@
+import type { ObjectName } from '../../object-names.ts';
 import type { PlacedInstance } from '../../runtime/description.ts';
 import { type ListPanel, type ListPanelPlaces, listPanelBody } from './list-panel.ts';
 import { type Box, MENU_SIZE, type Point, frame, ui } from './place.ts';
 
 /** What a shop panel's layout reads from its shop's row of the shop table. */
 export interface ShopPanelLayout extends ListPanel {
-  readonly title: string;
-  readonly buyButton: string;
+  readonly title: ObjectName;
+  readonly buyButton: ObjectName;
   readonly places: ListPanelPlaces & {
     readonly menu: Point;
     readonly titleFrame: Box;
@@ -14,8 +15,8 @@ export interface ShopPanelLayout extends ListPanel {
   };
   /** A video button with its caption, which only the casino has. */
   readonly energyVideo?: {
-    readonly button: string;
-    readonly caption: string;
+    readonly button: ObjectName;
+    readonly caption: ObjectName;
     readonly places: { readonly button: Point; readonly caption: Point };
   };
 }
