@@ -1,6 +1,7 @@
 // Checked by `npm run typecheck`, never run: each `@ts-expect-error` fails the check if its line compiles.
 import type { Game } from '../../src/game-types.ts';
 import { tap } from '../../src/rule-helpers/taps.ts';
+import { ui } from '../../src/screens/layout/place.ts';
 import type { createTestGame } from '../../src/testing/create-test-game.ts';
 
 type TestGame = ReturnType<typeof createTestGame>;
@@ -16,6 +17,8 @@ export function objectNames(game: Game, test: TestGame): void {
   game.scene.create('DrugNmae', '', 0, 0, 0);
   // @ts-expect-error a misspelt object
   tap(game, 'Assault');
+  // @ts-expect-error a misspelt object in a page layout
+  ui('Strat', 0, 0);
   test.tap('Assult');
   // @ts-expect-error a misspelt object
   test.tap('Asult');
