@@ -1,4 +1,4 @@
-import type { ObjectDescription, SceneDescription } from './description.ts';
+import type { ObjectDescription, PlacedInstance, SceneDescription } from './description.ts';
 import { Instance } from './instance.ts';
 import { SceneTimers } from './timers.ts';
 
@@ -34,7 +34,7 @@ export class Scene<V> {
       this.cameras.set(layer.name, { x: viewWidth / 2, y: description.project.height / 2 });
     }
     for (const placed of description.instances) {
-      const instance = this.create(placed.object, placed.layer, placed.x, placed.y, placed.z);
+      const instance = this.create(placed);
       instance.angle = placed.angle ?? 0;
       instance.width = placed.width;
       instance.height = placed.height;
@@ -53,14 +53,14 @@ export class Scene<V> {
     return camera;
   }
 
-  /** Creates an instance of a catalogue object at run time. */
-  create(objectName: string, layer: string, x: number, y: number, z: number): Instance {
-    this.camera(layer);
-    const instance = new Instance(this.object(objectName), layer, x, y, z, this.serial++);
-    let list = this.byObject.get(objectName);
+  /** Creates an instance of a catalogue object at run time, on its layer at its corner and z-order. */
+  create(at: Pick<PlacedInstance, 'object' | 'layer' | 'x' | 'y' | 'z'>): Instance {
+    this.camera(at.layer);
+    const instance = new Instance(this.object(at.object), at.layer, at.x, at.y, at.z, this.serial++);
+    let list = this.byObject.get(at.object);
     if (!list) {
       list = [];
-      this.byObject.set(objectName, list);
+      this.byObject.set(at.object, list);
     }
     list.push(instance);
     this.all.push(instance);
