@@ -47,7 +47,7 @@ export async function shownIndex(page: Page, objectName: string, match?: Match):
 }
 
 /** Frames run since launch. */
-export function frameCount(page: Page): Promise<number> {
+function frameCount(page: Page): Promise<number> {
   return page.evaluate(() => window.__grimwharf!.game.frameCount);
 }
 

@@ -51,7 +51,7 @@ export async function buildFonts() {
   const written = [];
   const entries = [['', faceEntry(SANS_ADVANCES)]];
   for (const face of FACES) {
-    const ttf = readFileSync(join(root, 'node_modules', face.source));
+    const ttf = readFileSync(new URL(face.source));
     const woff2 = await subsetFont(ttf, CHARACTERS, {
       targetFormat: 'woff2',
       preserveNameIds: LICENCE_NAME_IDS,

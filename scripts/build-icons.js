@@ -5,7 +5,7 @@ import { root } from './paths.js';
 import { renderSvg } from './build-images.js';
 
 /** Square icon sizes in pixels: the Android densities and the desktop icon. */
-export const ICON_SIZES = [36, 48, 72, 96, 144, 192, 512];
+const ICON_SIZES = [36, 48, 72, 96, 144, 192, 512];
 
 function manifest() {
   return {

@@ -17,7 +17,7 @@ export function renderSvg(svg, width) {
 }
 
 /** Width and height from a PNG's header. */
-export function pngSize(png) {
+function pngSize(png) {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }
 

@@ -3,43 +3,42 @@
 /** Every character the game's texts use: printable ASCII. */
 export const CHARACTERS = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join('');
 
-const fonts = '@expo-google-fonts';
-
-/** Font resource name → source face in node_modules, subset file name and family. */
+/** Font resource name → source face's file URL, subset file name and family. */
 export const FACES = [
   {
     resource: 'graffiti-title.ttf',
-    source: `${fonts}/sedgwick-ave-display/400Regular/SedgwickAveDisplay_400Regular.ttf`,
+    source: import.meta
+      .resolve('@expo-google-fonts/sedgwick-ave-display/400Regular/SedgwickAveDisplay_400Regular.ttf'),
     file: 'sedgwick-ave-display.woff2',
     family: 'Sedgwick Ave Display',
   },
   {
     resource: 'SmashWall-PersonalUse.ttf',
-    source: `${fonts}/special-elite/400Regular/SpecialElite_400Regular.ttf`,
+    source: import.meta.resolve('@expo-google-fonts/special-elite/400Regular/SpecialElite_400Regular.ttf'),
     file: 'elite-typewriter.woff2',
     family: 'Special Elite',
   },
   {
     resource: 'ravie.ttf',
-    source: `${fonts}/luckiest-guy/400Regular/LuckiestGuy_400Regular.ttf`,
+    source: import.meta.resolve('@expo-google-fonts/luckiest-guy/400Regular/LuckiestGuy_400Regular.ttf'),
     file: 'luckiest-guy.woff2',
     family: 'Luckiest Guy',
   },
   {
     resource: 'Drifttype.ttf',
-    source: `${fonts}/kanit/400Regular/Kanit_400Regular.ttf`,
+    source: import.meta.resolve('@expo-google-fonts/kanit/400Regular/Kanit_400Regular.ttf'),
     file: 'kanit.woff2',
     family: 'Kanit',
   },
   {
     resource: 'Drifttype Solid.ttf',
-    source: `${fonts}/kanit/900Black/Kanit_900Black.ttf`,
+    source: import.meta.resolve('@expo-google-fonts/kanit/900Black/Kanit_900Black.ttf'),
     file: 'kanit-black.woff2',
     family: 'Kanit Black',
   },
   {
     resource: 'the fall of a sparrow.ttf',
-    source: `${fonts}/yanone-kaffeesatz/YanoneKaffeesatz_700Bold.ttf`,
+    source: import.meta.resolve('@expo-google-fonts/yanone-kaffeesatz/YanoneKaffeesatz_700Bold.ttf'),
     file: 'yanone-kaffeesatz-bold.woff2',
     family: 'Yanone Kaffeesatz',
   },

@@ -30,7 +30,7 @@ function bass(out, at, freq) {
 }
 
 /** One bar of a slow street beat at 120 bpm; every hit dies out before the bar ends, so it loops cleanly. */
-export function drumLoop() {
+function drumLoop() {
   const out = silence(4 * BEAT);
   for (const beat of [0, 1.5, 2, 2.75]) kick(out, beat * BEAT);
   for (const beat of [1, 3]) snare(out, beat * BEAT, 11 + beat);
@@ -41,7 +41,7 @@ export function drumLoop() {
 }
 
 /** A rising arpeggio for a level-up. */
-export function newSkill() {
+function newSkill() {
   const out = silence(0.75);
   [523.25, 659.25, 783.99, 1046.5].forEach((f, i) => {
     mix(
@@ -55,7 +55,7 @@ export function newSkill() {
 }
 
 /** Paper notes flicked through a counting machine. */
-export function banknoteCounter() {
+function banknoteCounter() {
   const out = silence(0.7);
   const rnd = noise(7);
   for (let i = 0; i < 14; i++) {
@@ -66,7 +66,7 @@ export function banknoteCounter() {
 }
 
 /** Three dull blows. */
-export function beaten() {
+function beaten() {
   const out = silence(0.8);
   const rnd = noise(23);
   [0, 0.26, 0.5].forEach((at, i) => {
@@ -80,7 +80,7 @@ export function beaten() {
 }
 
 /** A two-tone siren passing by. */
-export function policeSiren() {
+function policeSiren() {
   const length = 1.6;
   const out = silence(length);
   const lp = lowPass(2500);
@@ -96,7 +96,7 @@ export function policeSiren() {
 }
 
 /** Two short low buzzes of refusal. */
-export function fail() {
+function fail() {
   const out = silence(0.45);
   const lp = lowPass(1200);
   for (const at of [0, 0.22]) {
@@ -109,7 +109,7 @@ export function fail() {
 }
 
 /** Gulps from a bottle: bubbles whose pitch rises. */
-export function drinking() {
+function drinking() {
   const out = silence(0.9);
   [0, 0.22, 0.44, 0.66].forEach((at, i) => {
     mix(out, at, 0.16, (t) => {

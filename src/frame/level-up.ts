@@ -3,7 +3,7 @@ import { CLICK } from '../rule-helpers/taps.ts';
 import { SOUND } from '../rule-helpers/message-line.ts';
 
 /** The jingle of a level-up, only when no tap has reset `click` within the last second. */
-export function PlayLevelUpSound(game: Game): void {
+function PlayLevelUpSound(game: Game): void {
   if (game.scene.timers.atLeast(CLICK, 1))
     game.services.sound.play(SOUND.levelUp, { loop: false, volume: 100, pitch: 1 });
 }

@@ -5,7 +5,7 @@ import { settings } from '../settings.ts';
 const SERVED = { keywords: '', testMode: false, nonPersonalised: false } as const;
 
 /** Scene timer since the last banner load. */
-export const BANNER = 'Banner';
+const BANNER = 'Banner';
 const BANNER_PERIOD = 15;
 
 function loadBanner(game: Game): void {

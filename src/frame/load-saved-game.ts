@@ -28,7 +28,7 @@ export function DetectSavedGame(game: Game): void {
 }
 
 /** One countdown takes the saved start as its own and counts the time since. */
-export function ApplySavedPrevious(game: Game, countdown: Instance): void {
+function ApplySavedPrevious(game: Game, countdown: Instance): void {
   countdown.set('Previous', game.variables.Previous[''] ?? 0);
   updateDifferance(countdown);
 }
@@ -37,7 +37,7 @@ export function ApplySavedPrevious(game: Game, countdown: Instance): void {
  * Every countdown starts from the one saved start time; each period is then cut by the gap since it, so
  * the gap counts twice toward the first period after a restore.
  */
-export function RestoreCountdowns(game: Game): void {
+function RestoreCountdowns(game: Game): void {
   const v = game.variables;
   for (const name of CLOCK_ORDER) {
     for (const countdown of game.scene.pick(name)) {
@@ -53,7 +53,7 @@ export function RestoreCountdowns(game: Game): void {
 }
 
 /** `Power` from the restored stats, then the saved attempt flags onto the mission countdowns. */
-export function RestoreMissionFlags(game: Game): void {
+function RestoreMissionFlags(game: Game): void {
   const v = game.variables;
   computePower(game);
   for (const flag of ATTEMPT_FLAG_READS) v[flag] = readNumber(game, flag);

@@ -4,7 +4,7 @@ import { AssaPanel, AssaultPanel, HiJackPanel, TransportPanel } from '../mission
 import { AssistantPanel, CasinoPanel, WarehousePanel, WeaponsPanel } from '../shops/shop-panels.ts';
 
 /** The nine panel lists, every frame, whichever page the cameras show. */
-export const PANELS = [
+const PANELS = [
   DrugStorePanel,
   TransportPanel,
   AssaultPanel,

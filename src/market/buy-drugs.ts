@@ -1,8 +1,8 @@
 import { SOUND } from '../rule-helpers/message-line.ts';
-import { tradeRules } from './trade.ts';
+import { tradeOutcome, tradeRoll, tradeTap, type OutcomeRow, type TradeKind } from './trade.ts';
 
 /** Buying: refused for space, money and energy; the police and the gang both take the money. */
-const buying = tradeRules({
+const BUYING: TradeKind = {
   refusals: [
     {
       short: (game, t) => game.variables.Space < t.quantity + game.variables.InStock,
@@ -12,33 +12,33 @@ const buying = tradeRules({
     { short: (game, t) => game.variables.Energy < t.energyBeforeRounding, message: 'not Enough Energy!!' },
   ],
   covered: (game, t) => game.variables.Money >= t.total && game.variables.Energy >= t.energyBeforeRounding,
-  deal: {
-    money: -1,
-    goods: 1,
-    exp: false,
-    message: 'Congratulation, Deal Is Done!!!!',
-    sound: SOUND.success,
-  },
-  busted: {
-    money: -1,
-    goods: 0,
-    exp: false,
-    message: 'The Police Has you busted!!',
-    sound: SOUND.police,
-  },
-  stolen: {
-    money: -1,
-    goods: 0,
-    exp: false,
-    message: 'The Gang Stole Your Money!!',
-    sound: SOUND.beaten,
-  },
+};
+
+const BOUGHT: OutcomeRow = {
+  money: -1,
+  goods: 1,
+  exp: false,
+  message: 'Congratulation, Deal Is Done!!!!',
+  sound: SOUND.success,
+};
+
+const BuyDealDone = tradeOutcome(BUYING, BOUGHT);
+const BuySureDeal = tradeOutcome(BUYING, BOUGHT);
+const BuyBusted = tradeOutcome(BUYING, {
+  money: -1,
+  goods: 0,
+  exp: false,
+  message: 'The Police Has you busted!!',
+  sound: SOUND.police,
 });
+const BuyMoneyStolen = tradeOutcome(BUYING, {
+  money: -1,
+  goods: 0,
+  exp: false,
+  message: 'The Gang Stole Your Money!!',
+  sound: SOUND.beaten,
+});
+const BuyRoll = tradeRoll({ dealDone: BuyDealDone, busted: BuyBusted, stolen: BuyMoneyStolen });
 
 /** The `Buy` tap's list. */
-export const BuyDrugs = buying.trade;
-export const BuyRoll = buying.roll;
-export const BuyDealDone = buying.dealDone;
-export const BuyBusted = buying.busted;
-export const BuyMoneyStolen = buying.stolen;
-export const BuySureDeal = buying.sureDeal;
+export const BuyDrugs = tradeTap(BUYING, { roll: BuyRoll, sureDeal: BuySureDeal });

@@ -27,28 +27,28 @@ export function CreateDrugRows(game: Game): void {
 }
 
 /** Fills a row just created: drawn in a new game, loaded in a saved one. */
-export function FillDrugRow(game: Game, row: Instance): void {
+function FillDrugRow(game: Game, row: Instance): void {
   if (game.variables.save === SAVE_STATE.newGame) NumberNewDrugRow(game, row);
   if (game.variables.save === SAVE_STATE.savedGame) NumberSavedDrugRow(game, row);
 }
 
-export function NumberNewDrugRow(game: Game, row: Instance): void {
+function NumberNewDrugRow(game: Game, row: Instance): void {
   numberRow(game, row);
   DrawNewDrugRow(game, row);
 }
 
-export function NumberSavedDrugRow(game: Game, row: Instance): void {
+function NumberSavedDrugRow(game: Game, row: Instance): void {
   numberRow(game, row);
   LoadDrugRow(game, row);
 }
 
 /** Draws the row's price within its drug's range and writes its text. */
-export function DrawNewDrugRow(game: Game, row: Instance): void {
+function DrawNewDrugRow(game: Game, row: Instance): void {
   drawRows(game, [row], row.num('ID'));
 }
 
 /** Reads every holding and price from the save document, then shows the row's own. */
-export function LoadDrugRow(game: Game, row: Instance): void {
+function LoadDrugRow(game: Game, row: Instance): void {
   const v = game.variables;
   const storage = game.services.storage;
   for (const drug of DRUGS)
@@ -63,7 +63,7 @@ export function LoadDrugRow(game: Game, row: Instance): void {
 }
 
 /** A fresh price for every drug, top row first, each drawn independently of its last. */
-export function FillDrugPrices(game: Game): void {
+function FillDrugPrices(game: Game): void {
   for (const drug of DRUGS) {
     drawRows(
       game,

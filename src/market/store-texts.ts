@@ -23,6 +23,6 @@ export function writeStoreTexts(game: Game): void {
 }
 
 /** How far the player is through the level's bar; no upper limit, and nothing below 0 shows. */
-export function experiencePercent(exp: number, fixedExp: number, level: number): number {
+function experiencePercent(exp: number, fixedExp: number, level: number): number {
   return Math.max(0, Math.ceil(((exp - fixedExp) * 100) / (level - fixedExp)));
 }

@@ -16,7 +16,7 @@ export interface OutcomeRow {
   readonly sound: SoundFile;
 }
 
-/** The differences between buying and selling; the rest of a trade is shared. */
+/** The tests that differ between buying and selling; the rest of a trade is shared. */
 export interface TradeKind {
   /** Tested in order, each on its own: every one that holds shows its message with a buzz. */
   readonly refusals: readonly {
@@ -25,38 +25,16 @@ export interface TradeKind {
   }[];
   /** Re-tested by each outcome before it acts. */
   readonly covered: (game: Game, terms: TradeTerms) => boolean;
-  readonly deal: OutcomeRow;
-  readonly busted: OutcomeRow;
-  readonly stolen: OutcomeRow;
 }
 
-/** The rule lists of one kind of trade. */
-export interface TradeRules {
-  /** The tap's list: the refusals, then the risky or the sure trade. */
-  readonly trade: RuleList;
-  /** Runs the outcome that the last draw selects; a draw of 3 does nothing at all. */
-  readonly roll: RuleList;
-  readonly dealDone: RuleList;
-  readonly busted: RuleList;
-  readonly stolen: RuleList;
-  readonly sureDeal: RuleList;
-}
-
-/** Builds the rule lists of a trade from the table of its differences. */
-export function tradeRules(kind: TradeKind): TradeRules {
-  const dealDone = outcome(kind, kind.deal);
-  const busted = outcome(kind, kind.busted);
-  const stolen = outcome(kind, kind.stolen);
+/** Builds a trade's tap list: the refusals, then the risky trade (a draw and its roll) or the sure one. */
+export function tradeTap(
+  kind: TradeKind,
+  lists: { readonly roll: RuleList; readonly sureDeal: RuleList },
+): RuleList {
   const refused = (game: Game, terms: TradeTerms): boolean =>
     kind.refusals.some((refusal) => refusal.short(game, terms));
-
-  const roll = (game: Game): void => {
-    if (lastDraw(game) <= 1) dealDone(game);
-    if (lastDraw(game) > 3) stolen(game);
-    if (lastDraw(game) > 1 && lastDraw(game) <= 2) busted(game);
-  };
-
-  const trade = (game: Game): void => {
+  return (game) => {
     for (const refusal of kind.refusals) {
       if (!refusal.short(game, tradeTerms(game))) continue;
       setNotice(game, refusal.message);
@@ -66,13 +44,24 @@ export function tradeRules(kind: TradeKind): TradeRules {
     if (game.variables.Power < risky.requiredPower && !refused(game, risky)) {
       const draw = game.services.random.inRange(1, risky.drawBound);
       for (const button of game.scene.pick('Buy')) button.set('Random', draw);
-      roll(game);
+      lists.roll(game);
     }
     const sure = tradeTerms(game);
-    if (game.variables.Power >= sure.requiredPower && !refused(game, sure)) dealDone(game);
+    if (game.variables.Power >= sure.requiredPower && !refused(game, sure)) lists.sureDeal(game);
   };
+}
 
-  return { trade, roll, dealDone, busted, stolen, sureDeal: dealDone };
+/** Builds a trade's roll: runs the outcome that the last draw selects; a draw of 3 does nothing at all. */
+export function tradeRoll(outcomes: {
+  readonly dealDone: RuleList;
+  readonly busted: RuleList;
+  readonly stolen: RuleList;
+}): RuleList {
+  return (game) => {
+    if (lastDraw(game) <= 1) outcomes.dealDone(game);
+    if (lastDraw(game) > 3) outcomes.stolen(game);
+    if (lastDraw(game) > 1 && lastDraw(game) <= 2) outcomes.busted(game);
+  };
 }
 
 /** Risky trades of both kinds keep their draw on the `Buy` button. */
@@ -80,7 +69,8 @@ function lastDraw(game: Game): number {
   return game.scene.pick('Buy')[0]?.num('Random') ?? 0;
 }
 
-function outcome(kind: TradeKind, row: OutcomeRow): RuleList {
+/** Builds one outcome of a trade, which acts only while the kind's tests still hold. */
+export function tradeOutcome(kind: TradeKind, row: OutcomeRow): RuleList {
   return (game) => {
     const terms = tradeTerms(game);
     if (!kind.covered(game, terms)) return;

@@ -62,10 +62,9 @@ export const PLAYER_STAT_READS = [
 ] as const satisfies readonly PlayerStat[];
 
 /** The only two stats stored as strings. */
-export const STRING_STATS = ['AssisstantName', 'WeaponsName'] as const satisfies readonly PlayerStat[];
+const STRING_STATS = ['AssisstantName', 'WeaponsName'] as const satisfies readonly PlayerStat[];
 
 export type StringStat = (typeof STRING_STATS)[number];
-export type NumberStat = Exclude<PlayerStat, StringStat>;
 
 export function isStringStat(stat: PlayerStat): stat is StringStat {
   return (STRING_STATS as readonly PlayerStat[]).includes(stat);

@@ -11,13 +11,13 @@ import {
 } from './save-elements.ts';
 
 /** Writes the player's thirteen stats, each under its own name. */
-export function SavePlayerStats(game: Game): void {
+function SavePlayerStats(game: Game): void {
   const v = game.variables;
   for (const stat of PLAYER_STAT_WRITES) game.services.storage.write(SAVE_DOCUMENT, stat, v[stat]);
 }
 
 /** Writes the units held of every drug, then every drug's price. */
-export function SaveDrugHoldings(game: Game): void {
+function SaveDrugHoldings(game: Game): void {
   const v = game.variables;
   const storage = game.services.storage;
   for (const drug of DRUG_CHILDREN) storage.write(SAVE_DOCUMENT, holdingElement(drug), v.DrugName[drug] ?? 0);
@@ -28,7 +28,7 @@ export function SaveDrugHoldings(game: Game): void {
  * Writes the four attempt flags, then every countdown's start in turn under one element, so the
  * document keeps the energy countdown's, which is written last.
  */
-export function SaveMissionTimers(game: Game): void {
+function SaveMissionTimers(game: Game): void {
   const storage = game.services.storage;
   for (const flag of ATTEMPT_FLAGS) {
     const first = game.scene.pick(flag.countdown)[0];

@@ -2,14 +2,7 @@ import type { Game } from '../game-types.ts';
 import { resetClick } from './taps.ts';
 
 /** The flags of the six buttons that ask for a rewarded video: five list refreshes and the casino's energy. */
-export const VIDEO_REQUESTS = [
-  'StoreRV',
-  'TransportRV',
-  'AssaultRV',
-  'HiJackRV',
-  'AssaRV',
-  'PlusEnergy',
-] as const;
+const VIDEO_REQUESTS = ['StoreRV', 'TransportRV', 'AssaultRV', 'HiJackRV', 'AssaRV', 'PlusEnergy'] as const;
 
 export type VideoRequest = (typeof VIDEO_REQUESTS)[number];
 

@@ -1,6 +1,6 @@
 /** The data a scene is built from: project properties, layers, object catalogue, placed instances, resources. */
 
-export interface ProjectProperties {
+interface ProjectProperties {
   readonly name: string;
   readonly version: string;
   readonly width: number;
@@ -19,7 +19,7 @@ export interface ProjectProperties {
   readonly icon?: { readonly image: string; readonly sizes: readonly number[] };
 }
 
-export interface SceneSettings {
+interface SceneSettings {
   readonly name: string;
   /** Red, green, blue, 0–255. */
   readonly background: readonly [number, number, number];
@@ -28,7 +28,7 @@ export interface SceneSettings {
 }
 
 /** Layers back to front. The base layer is named "". */
-export interface LayerDescription {
+interface LayerDescription {
   readonly name: string;
 }
 
@@ -80,7 +80,7 @@ export interface PlacedInstance {
   readonly height?: number;
 }
 
-export type ResourceKind = 'image' | 'font' | 'sound';
+type ResourceKind = 'image' | 'font' | 'sound';
 
 export interface ResourceDescription {
   readonly file: string;

@@ -2,7 +2,7 @@ import type { TextStyle } from './description.ts';
 import type { TextMeasure } from './services.ts';
 
 /** Line height as a multiple of the character size, the same for drawing and for hit boxes. */
-export const LINE_HEIGHT = 1.2;
+const LINE_HEIGHT = 1.2;
 
 export interface TextLayout {
   readonly lines: readonly string[];

@@ -31,18 +31,18 @@ function clipList(object: ListRowObject): RuleList {
   };
 }
 
-export const ClipWarehouseMissionRows = clipList('WarehouseMission');
-export const ClipCasinoMissionRows = clipList('CasinoMission');
-export const ClipAssisstantMissionRows = clipList('AssisstantMission');
-export const ClipWeaponsMissionRows = clipList('WeaponsMission');
-export const ClipDrugNameRows = clipList('DrugName');
-export const ClipTransportMissionRows = clipList('TransportMission');
-export const ClipAssaultMissionRows = clipList('AssaultMission');
-export const ClipHiJackMissionRows = clipList('HiJackMission');
-export const ClipAssaMissionRows = clipList('AssaMission');
+const ClipWarehouseMissionRows = clipList('WarehouseMission');
+const ClipCasinoMissionRows = clipList('CasinoMission');
+const ClipAssisstantMissionRows = clipList('AssisstantMission');
+const ClipWeaponsMissionRows = clipList('WeaponsMission');
+const ClipDrugNameRows = clipList('DrugName');
+const ClipTransportMissionRows = clipList('TransportMission');
+const ClipAssaultMissionRows = clipList('AssaultMission');
+const ClipHiJackMissionRows = clipList('HiJackMission');
+const ClipAssaMissionRows = clipList('AssaMission');
 
 /** The nine clip lists, in their order. */
-export const CLIP_RULES: readonly RuleList[] = [
+const CLIP_RULES: readonly RuleList[] = [
   ClipWarehouseMissionRows,
   ClipCasinoMissionRows,
   ClipAssisstantMissionRows,

@@ -4,7 +4,7 @@ import { createTestGame } from '../../src/testing/create-test-game.ts';
 export type Game = ReturnType<typeof createTestGame>;
 export type Draw = (low: number, high: number) => number;
 
-export const START = '2026-03-10T10:00:00';
+const START = '2026-03-10T10:00:00';
 
 /** Every drug top row first, with the runs of dashes the board's fill gives it. */
 export const BOARD = [

@@ -2,14 +2,7 @@ import type { createTestGame } from '../../src/testing/create-test-game.ts';
 
 type Game = ReturnType<typeof createTestGame>;
 
-export const COUNTDOWNS = [
-  'StoreTime',
-  'TransportTime',
-  'Assaulttime',
-  'Hijacktime',
-  'Assatime',
-  'EnergyTime',
-];
+const COUNTDOWNS = ['StoreTime', 'TransportTime', 'Assaulttime', 'Hijacktime', 'Assatime', 'EnergyTime'];
 const NUMBERS = [
   'Money',
   'Energy',

@@ -5,7 +5,7 @@ import { tapped } from '../../src/runtime/taps.ts';
 import { TestGame, type TestGameOptions } from '../../src/testing/test-game.ts';
 
 /** A tiny scene: a button that counts its taps into a label, two rotated bars and a stretched box. */
-export const demoDescription: SceneDescription = {
+const demoDescription: SceneDescription = {
   project: {
     name: 'demo',
     version: '0',
@@ -43,7 +43,7 @@ export interface DemoVariables {
   scrollDistanceY: number;
 }
 
-export function demoRules(runtime: Runtime<DemoVariables>): void {
+function demoRules(runtime: Runtime<DemoVariables>): void {
   const v = runtime.variables;
   v.scrollDistanceY = runtime.scrollVertically('');
   if (tapped(runtime, 'Button', { slop: 20 }).length > 0) {

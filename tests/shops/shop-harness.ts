@@ -2,7 +2,7 @@ import { createTestGame } from '../../src/testing/create-test-game.ts';
 
 export type Game = ReturnType<typeof createTestGame>;
 
-export const START = '2026-03-10T10:00:00';
+const START = '2026-03-10T10:00:00';
 
 /** Each shop's page, row object, details box and Buy button. */
 export const SHOP_PAGES = {
@@ -75,7 +75,7 @@ export function setOwned(
   v.Power = v.PlayerLevel ** 2 * 5 + v.WeaponsPower + v.AssisstantPower;
 }
 
-export function notices(game: Game): string[] {
+function notices(game: Game): string[] {
   return game.instances('Notice').map((n) => n.text);
 }
 

@@ -1,4 +1,4 @@
-import type { ProjectProperties } from '../../runtime/description.ts';
+import type { SceneDescription } from '../../runtime/description.ts';
 import type { Runtime } from '../../runtime/runtime.ts';
 import type { AudioGate } from './audio-gate.ts';
 import { attachLifecycle } from './page-lifecycle.ts';
@@ -12,7 +12,7 @@ import type { WebAudioSound } from './web-audio-sound.ts';
 export interface PageAttachment<V> {
   readonly win: Window;
   readonly shell: PageShell;
-  readonly project: ProjectProperties;
+  readonly project: SceneDescription['project'];
   readonly game: Runtime<V>;
   readonly renderer: CanvasRenderer;
   readonly sound: WebAudioSound;

@@ -1,4 +1,4 @@
-import type { ProjectProperties } from '../../runtime/description.ts';
+import type { SceneDescription } from '../../runtime/description.ts';
 import type { Runtime } from '../../runtime/runtime.ts';
 import { FrameGate } from './frame-gate.ts';
 import type { CanvasRenderer } from './renderer.ts';
@@ -10,7 +10,7 @@ export interface FrameLoop<V> {
   readonly win: Window;
   readonly game: Runtime<V>;
   readonly renderer: CanvasRenderer;
-  readonly frameRates: Pick<ProjectProperties, 'maxFps' | 'minFps'>;
+  readonly frameRates: Pick<SceneDescription['project'], 'maxFps' | 'minFps'>;
   /** Takes the game off the page and leaves the message there. */
   readonly stop: (message: string) => void;
 }

@@ -4,7 +4,7 @@ import type { PlacedInstance } from '../../runtime/description.ts';
 export const Z = { back: 0, frame: 1, bar: 2, front: 3 } as const;
 
 /** The angle of the column bars that lie across a row of buttons. */
-export const CROSS_BAR_ANGLE = 91.9275;
+const CROSS_BAR_ANGLE = 91.9275;
 
 /** A custom size: width, height. */
 export type Size = readonly [width: number, height: number];
@@ -63,6 +63,3 @@ export type Point = readonly [x: number, y: number];
 
 /** A box: x, y, width, height. */
 export type Box = readonly [x: number, y: number, width: number, height: number];
-
-/** An object placed at a point. */
-export type Placed = readonly [object: string, x: number, y: number];
