@@ -9,7 +9,7 @@ export class AudioGate {
   private firstFrameShown = false;
 
   constructor(
-    private readonly sound: WebAudioSound,
+    private readonly sound: Pick<WebAudioSound, 'open' | 'resume'>,
     private readonly game: { readonly stopped: boolean },
   ) {}
 
