@@ -15,7 +15,13 @@ const ROW_X = 2773;
 export function CreateDrugRows(game: Game): void {
   const v = game.variables;
   for (let k = 0; k < ROWS; k++) {
-    const row = game.scene.create('DrugName', '', ROW_X, v.DrugYPosition, ROW_GEOMETRY.z);
+    const row = game.scene.create({
+      object: 'DrugName',
+      layer: '',
+      x: ROW_X,
+      y: v.DrugYPosition,
+      z: ROW_GEOMETRY.z,
+    });
     v.DrugYPosition += ROW_GEOMETRY.gap;
     FillDrugRow(game, row);
   }
@@ -103,5 +109,11 @@ function writeRowText(game: Game, row: DrugRow): void {
   if (!drug) return;
   const name = row.str('Name');
   const holding = game.variables.DrugName[name] ?? 0;
-  row.text = drugRowText(name, drug.nameDashes, row.num('Price'), drug.priceDashes, holding);
+  row.text = drugRowText({
+    name,
+    nameDashes: drug.nameDashes,
+    price: row.num('Price'),
+    priceDashes: drug.priceDashes,
+    holding,
+  });
 }

@@ -1,10 +1,13 @@
+/** What a board row shows, and the runs of dashes between its three parts. */
+export interface DrugRowParts {
+  readonly name: string;
+  readonly nameDashes: number;
+  readonly price: number;
+  readonly priceDashes: number;
+  readonly holding: number;
+}
+
 /** A board row's text: name, dashes, price, dashes, holding, with no blank anywhere. */
-export function drugRowText(
-  name: string,
-  nameDashes: number,
-  price: number,
-  priceDashes: number,
-  holding: number,
-): string {
-  return `${name}${'-'.repeat(nameDashes)}${price}${'-'.repeat(priceDashes)}${holding}`;
+export function drugRowText(row: DrugRowParts): string {
+  return `${row.name}${'-'.repeat(row.nameDashes)}${row.price}${'-'.repeat(row.priceDashes)}${row.holding}`;
 }

@@ -12,6 +12,12 @@ export function RelabelDrugRow(game: Game): void {
   const holding = game.variables.DrugName[drug] ?? 0;
   for (const row of game.scene.pick('DrugName')) {
     if (row.str('Name') !== drug) continue;
-    row.text = drugRowText(row.str('Name'), NAME_DASHES, row.num('Price'), PRICE_DASHES, holding);
+    row.text = drugRowText({
+      name: drug,
+      nameDashes: NAME_DASHES,
+      price: row.num('Price'),
+      priceDashes: PRICE_DASHES,
+      holding,
+    });
   }
 }

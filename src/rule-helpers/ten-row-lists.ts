@@ -27,7 +27,13 @@ export function buildTenRows<R extends ListRowObject>(
 ): void {
   const v = game.variables;
   for (let k = 0; k < ROWS; k++) {
-    game.scene.create(list.rowObject, '', list.rowX, v[list.yCounter], ROW_GEOMETRY.z);
+    game.scene.create({
+      object: list.rowObject,
+      layer: '',
+      x: list.rowX,
+      y: v[list.yCounter],
+      z: ROW_GEOMETRY.z,
+    });
     v[list.yCounter] += ROW_GEOMETRY.gap;
   }
   // Copied: filling must not depend on the live list.

@@ -1,6 +1,9 @@
-import type { ObjectDescription, SceneDescription } from './description.ts';
+import type { ObjectDescription, PlacedInstance, SceneDescription } from './description.ts';
 import { Instance } from './instance.ts';
 import { SceneTimers } from './timers.ts';
+
+/** Where a new instance goes: its object, its layer, its corner and its z-order. */
+type InstanceSpot = Pick<PlacedInstance, 'object' | 'layer' | 'x' | 'y' | 'z'>;
 
 export interface Camera {
   x: number;
@@ -46,7 +49,7 @@ export class Scene<V, O extends ObjectVariableNames = ObjectVariableNames> {
       this.cameras.set(layer.name, { x: viewWidth / 2, y: description.project.height / 2 });
     }
     for (const placed of description.instances) {
-      const instance = this.add(placed.object, placed.layer, placed.x, placed.y, placed.z);
+      const instance = this.add(placed);
       instance.angle = placed.angle ?? 0;
       instance.width = placed.width;
       instance.height = placed.height;
@@ -65,15 +68,9 @@ export class Scene<V, O extends ObjectVariableNames = ObjectVariableNames> {
     return camera;
   }
 
-  /** Creates an instance of a catalogue object at run time. */
-  create<K extends ObjectNameOf<O>>(
-    objectName: K,
-    layer: string,
-    x: number,
-    y: number,
-    z: number,
-  ): InstanceOf<O, K> {
-    return this.add(objectName, layer, x, y, z);
+  /** Creates an instance of a catalogue object at run time, on its layer at its corner and z-order. */
+  create<K extends ObjectNameOf<O>>(at: InstanceSpot & { readonly object: K }): InstanceOf<O, K> {
+    return this.add(at);
   }
 
   /** Every instance of an object, in creation order. The array is live: do not change it. */
@@ -95,13 +92,13 @@ export class Scene<V, O extends ObjectVariableNames = ObjectVariableNames> {
   }
 
   // The description's placed instances name their objects as plain strings.
-  private add(objectName: string, layer: string, x: number, y: number, z: number): Instance {
-    this.camera(layer);
-    const instance = new Instance(this.object(objectName), layer, x, y, z, this.serial++);
-    let list = this.byObject.get(objectName);
+  private add(at: InstanceSpot): Instance {
+    this.camera(at.layer);
+    const instance = new Instance(this.object(at.object), at.layer, at.x, at.y, at.z, this.serial++);
+    let list = this.byObject.get(at.object);
     if (!list) {
       list = [];
-      this.byObject.set(objectName, list);
+      this.byObject.set(at.object, list);
     }
     list.push(instance);
     this.all.push(instance);

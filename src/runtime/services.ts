@@ -49,26 +49,33 @@ export interface PageOpener {
   open(address: string): void;
 }
 
+/** What the rules ask the ad network for: the ad unit, its targeting keywords and how it is served. */
+export interface AdRequest {
+  readonly unit: string;
+  readonly keywords: string;
+  readonly testMode: boolean;
+  readonly nonPersonalised: boolean;
+}
+
+/** A banner's request: the settings of every ad, its width and whether it shows. */
+export interface BannerRequest extends AdRequest {
+  readonly fullWidth: boolean;
+  readonly visible: boolean;
+}
+
 /** The mobile ad network's operations, with the arguments the rules pass. */
 export interface AdNetwork {
   rewardedVideoReady(): boolean;
-  loadRewardedVideo(unit: string, keywords: string, testMode: boolean, nonPersonalised: boolean): void;
+  loadRewardedVideo(request: AdRequest): void;
   /** Starts a new video; a reward not yet claimed belongs to the video before and is dropped. */
   showRewardedVideo(): void;
   /** Whether a reward has been reported; with `claim` true a reported reward is used up. */
   rewardReceived(claim: boolean): boolean;
   interstitialReady(): boolean;
-  loadInterstitial(unit: string, keywords: string, testMode: boolean, nonPersonalised: boolean): void;
+  loadInterstitial(request: AdRequest): void;
   showInterstitial(): void;
   /** A loaded banner shows by itself; no rule shows or hides it. */
-  loadBanner(
-    unit: string,
-    keywords: string,
-    fullWidth: boolean,
-    testMode: boolean,
-    visible: boolean,
-    nonPersonalised: boolean,
-  ): void;
+  loadBanner(request: BannerRequest): void;
 }
 
 /** Width and height of a text as drawn, for hit boxes shared by every platform. */

@@ -248,12 +248,14 @@ describe('interstitial and banner', () => {
     game.frame(6);
     expect(banners()).toBe(2);
     expect(game.ads.calls.find((c) => c.operation === 'loadBanner')?.args).toEqual([
-      expect.any(String),
-      '',
-      true,
-      false,
-      true,
-      false,
+      {
+        unit: expect.any(String) as string,
+        keywords: '',
+        fullWidth: true,
+        testMode: false,
+        visible: true,
+        nonPersonalised: false,
+      },
     ]);
   });
 

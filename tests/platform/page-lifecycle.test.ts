@@ -34,12 +34,23 @@ function watch(startHidden = false) {
   const win = new FakeWindow();
   if (startHidden) win.document.visibilityState = 'hidden';
   const reports: string[] = [];
-  const detach = attachLifecycle(win as unknown as Window, {
-    onHidden: () => reports.push('hidden'),
-    onVisible: () => reports.push('visible'),
-    onFocus: (focused) => reports.push(focused ? 'focused' : 'unfocused'),
-  });
-  return { win, reports, detach };
+  const listeners = new AbortController();
+  attachLifecycle(
+    win as unknown as Window,
+    {
+      onHidden: () => reports.push('hidden'),
+      onVisible: () => reports.push('visible'),
+      onFocus: (focused) => reports.push(focused ? 'focused' : 'unfocused'),
+    },
+    listeners.signal,
+  );
+  return {
+    win,
+    reports,
+    detach: () => {
+      listeners.abort();
+    },
+  };
 }
 
 describe('page lifecycle', () => {

@@ -168,7 +168,8 @@ describe('CanvasRenderer', () => {
     { name: 'a camera', change: (r: TestGame<object>['runtime']) => void (r.scene.camera('').y += 1) },
     {
       name: 'a new instance',
-      change: (r: TestGame<object>['runtime']) => void r.scene.create('Box', '', 1, 1, 0),
+      change: (r: TestGame<object>['runtime']) =>
+        void r.scene.create({ object: 'Box', layer: '', x: 1, y: 1, z: 0 }),
     },
     {
       name: 'the view width',

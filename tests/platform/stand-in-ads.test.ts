@@ -25,12 +25,14 @@ function recordingScreen() {
 }
 
 const TIMINGS = { loadMs: 100, videoMs: 1000, interstitialLockMs: 500 };
+const AD = { unit: 'unit', keywords: '', testMode: false, nonPersonalised: false };
+const BANNER = { ...AD, fullWidth: true, visible: true };
 
 function setUp() {
   const { screen, shown, pressClose } = recordingScreen();
   const ads = createStandInAds(screen, TIMINGS);
-  ads.loadRewardedVideo('unit', '', false, false);
-  ads.loadInterstitial('unit', '', false, false);
+  ads.loadRewardedVideo(AD);
+  ads.loadInterstitial(AD);
   vi.advanceTimersByTime(TIMINGS.loadMs);
   return { ads, shown, pressClose };
 }
@@ -46,7 +48,7 @@ describe('the stand-in ad network', () => {
   it('makes an ad ready only once its load has taken its time', () => {
     const { screen } = recordingScreen();
     const ads = createStandInAds(screen, TIMINGS);
-    ads.loadRewardedVideo('unit', '', false, false);
+    ads.loadRewardedVideo(AD);
     vi.advanceTimersByTime(TIMINGS.loadMs - 1);
     expect(ads.rewardedVideoReady()).toBe(false);
     vi.advanceTimersByTime(1);
@@ -89,12 +91,12 @@ describe('the stand-in ad network', () => {
 
   it('takes every ad away when closed, and shows nothing after', () => {
     const { ads, shown, pressClose } = setUp();
-    ads.loadBanner('unit', '', true, false, true, false);
+    ads.loadBanner(BANNER);
     ads.showRewardedVideo();
     ads.close();
     vi.advanceTimersByTime(5000);
-    ads.loadBanner('unit', '', true, false, true, false);
-    ads.loadInterstitial('unit', '', false, false);
+    ads.loadBanner(BANNER);
+    ads.loadInterstitial(AD);
     vi.advanceTimersByTime(5000);
     ads.showInterstitial();
     pressClose();

@@ -45,7 +45,7 @@ describe('scene runtime', () => {
     const game = createDemo({}, (rt) => {
       if (rt.scene.firstFrame) {
         order.push('start');
-        rt.scene.create('Row', '', 0, 330, 30);
+        rt.scene.create({ object: 'Row', layer: '', x: 0, y: 330, z: 30 });
       }
       if (rt.variables.taps === 1) {
         rt.scene.requestRestart();

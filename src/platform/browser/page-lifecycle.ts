@@ -9,9 +9,9 @@ export interface LifecycleHandlers {
 
 /**
  * Reports when the page is hidden, shown again, or gains or loses the focus. `pagehide` after a
- * `visibilitychange` to hidden is the same leaving and reports once.
+ * `visibilitychange` to hidden is the same leaving and reports once. Aborting the signal detaches it.
  */
-export function attachLifecycle(win: Window, handlers: LifecycleHandlers): () => void {
+export function attachLifecycle(win: Window, handlers: LifecycleHandlers, signal: AbortSignal): void {
   const doc = win.document;
   let hidden = doc.visibilityState === 'hidden';
   const hide = (): void => {
@@ -41,16 +41,9 @@ export function attachLifecycle(win: Window, handlers: LifecycleHandlers): () =>
   const onBlur = (): void => {
     handlers.onFocus(false);
   };
-  doc.addEventListener('visibilitychange', onVisibility);
-  win.addEventListener('pagehide', hide);
-  win.addEventListener('pageshow', onPageShow);
-  win.addEventListener('focus', onFocus);
-  win.addEventListener('blur', onBlur);
-  return () => {
-    doc.removeEventListener('visibilitychange', onVisibility);
-    win.removeEventListener('pagehide', hide);
-    win.removeEventListener('pageshow', onPageShow);
-    win.removeEventListener('focus', onFocus);
-    win.removeEventListener('blur', onBlur);
-  };
+  doc.addEventListener('visibilitychange', onVisibility, { signal });
+  win.addEventListener('pagehide', hide, { signal });
+  win.addEventListener('pageshow', onPageShow, { signal });
+  win.addEventListener('focus', onFocus, { signal });
+  win.addEventListener('blur', onBlur, { signal });
 }

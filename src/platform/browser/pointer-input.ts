@@ -8,14 +8,16 @@ export interface PointerInputOptions {
   readonly view: () => { readonly width: number; readonly height: number };
   /** Runs on every release of the primary pointer (audio unlock needs a gesture's end). */
   readonly onRelease: () => void;
+  /** Aborting it detaches the input. */
+  readonly signal: AbortSignal;
 }
 
 /**
  * Queues the primary pointer's presses, moves, releases and cancels into the runtime's pointer, in
  * logical units. Other fingers and mouse buttons other than the left one are ignored.
  */
-export function attachPointerInput(options: PointerInputOptions): () => void {
-  const { canvas, pointer } = options;
+export function attachPointerInput(options: PointerInputOptions): void {
+  const { canvas, pointer, signal } = options;
   let activeId: number | undefined;
 
   const toLogical = (event: PointerEvent): { x: number; y: number } => {
@@ -60,18 +62,11 @@ export function attachPointerInput(options: PointerInputOptions): () => void {
     event.preventDefault();
   };
 
-  canvas.addEventListener('pointerdown', onDown);
-  canvas.addEventListener('pointermove', onMove);
-  canvas.addEventListener('pointerup', onUp);
-  canvas.addEventListener('pointercancel', onCancel);
-  canvas.addEventListener('contextmenu', block);
-  return () => {
-    canvas.removeEventListener('pointerdown', onDown);
-    canvas.removeEventListener('pointermove', onMove);
-    canvas.removeEventListener('pointerup', onUp);
-    canvas.removeEventListener('pointercancel', onCancel);
-    canvas.removeEventListener('contextmenu', block);
-  };
+  canvas.addEventListener('pointerdown', onDown, { signal });
+  canvas.addEventListener('pointermove', onMove, { signal });
+  canvas.addEventListener('pointerup', onUp, { signal });
+  canvas.addEventListener('pointercancel', onCancel, { signal });
+  canvas.addEventListener('contextmenu', block, { signal });
 }
 
 /** Stops the page from scrolling, zooming, selecting or refreshing under the player's fingers. */

@@ -81,7 +81,7 @@ export class CanvasRenderer {
       for (const instance of instances) {
         const size = game.size(instance);
         const drawn = instance.object.kind === 'text' ? game.layouts.layout(instance) : size;
-        if (!inView(instance, size, drawn, view)) continue;
+        if (!inView({ instance, box: size, drawn, view })) continue;
         this.drawInstance(game, instance, size.width, size.height);
       }
     }
@@ -214,17 +214,19 @@ interface Box {
   readonly height: number;
 }
 
-/**
- * Whether what the instance draws can touch the camera's view. `drawn` is the extent from the instance's
- * corner that its drawing covers (a text's lines run on below a box smaller than them); a turned
- * instance turns about the centre of its `box`, so any direction it can reach counts.
- */
-function inView(
-  instance: Instance,
-  box: Box,
-  drawn: Box,
-  view: { readonly left: number; readonly top: number } & Box,
-): boolean {
+/** An instance as the view test sees it: where it stands, the box it turns about, what it draws. */
+interface ViewTest {
+  readonly instance: Instance;
+  /** The instance's box; a turned instance turns about its centre. */
+  readonly box: Box;
+  /** The extent from the corner that its drawing covers: a text's lines run on below a smaller box. */
+  readonly drawn: Box;
+  /** The camera's view, in the layer's units. */
+  readonly view: { readonly left: number; readonly top: number } & Box;
+}
+
+/** Whether what the instance draws can touch the view; a turned one counts wherever it can reach. */
+function inView({ instance, box, drawn, view }: ViewTest): boolean {
   let x0 = instance.x;
   let y0 = instance.y;
   let x1 = x0 + drawn.width;

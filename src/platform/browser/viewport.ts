@@ -72,3 +72,9 @@ export function clientToLogical(
     y: ((clientY - box.top) * viewHeight) / Math.max(box.height, Number.MIN_VALUE),
   };
 }
+
+/** The view for the window as it stands now, for a game of the given logical size. */
+export function fitWindow(win: Window, game: { readonly width: number; readonly height: number }): Viewport {
+  const rules = { height: game.height, width: game.width, bannerHeight: BANNER_STRIP_HEIGHT };
+  return fitViewport(win.innerWidth, win.innerHeight, rules);
+}

@@ -1,10 +1,10 @@
-import type { AdNetwork } from '../../runtime/services.ts';
+import type { AdNetwork, AdRequest, BannerRequest } from '../../runtime/services.ts';
 
 export type AdKind = 'rewarded' | 'interstitial';
 
 export interface AdCall {
   readonly operation: keyof AdNetwork;
-  readonly args: readonly (string | boolean)[];
+  readonly args: readonly (boolean | AdRequest)[];
 }
 
 /**
@@ -33,8 +33,8 @@ export class ScriptedAds implements AdNetwork {
     return this.readyNow.rewarded;
   }
 
-  loadRewardedVideo(unit: string, keywords: string, testMode: boolean, nonPersonalised: boolean): void {
-    this.calls.push({ operation: 'loadRewardedVideo', args: [unit, keywords, testMode, nonPersonalised] });
+  loadRewardedVideo(request: AdRequest): void {
+    this.calls.push({ operation: 'loadRewardedVideo', args: [request] });
   }
 
   showRewardedVideo(): void {
@@ -53,25 +53,15 @@ export class ScriptedAds implements AdNetwork {
     return this.readyNow.interstitial;
   }
 
-  loadInterstitial(unit: string, keywords: string, testMode: boolean, nonPersonalised: boolean): void {
-    this.calls.push({ operation: 'loadInterstitial', args: [unit, keywords, testMode, nonPersonalised] });
+  loadInterstitial(request: AdRequest): void {
+    this.calls.push({ operation: 'loadInterstitial', args: [request] });
   }
 
   showInterstitial(): void {
     this.calls.push({ operation: 'showInterstitial', args: [] });
   }
 
-  loadBanner(
-    unit: string,
-    keywords: string,
-    fullWidth: boolean,
-    testMode: boolean,
-    visible: boolean,
-    nonPersonalised: boolean,
-  ): void {
-    this.calls.push({
-      operation: 'loadBanner',
-      args: [unit, keywords, fullWidth, testMode, visible, nonPersonalised],
-    });
+  loadBanner(request: BannerRequest): void {
+    this.calls.push({ operation: 'loadBanner', args: [request] });
   }
 }

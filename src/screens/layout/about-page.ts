@@ -7,9 +7,9 @@ import { Z, frame, place } from './place.ts';
  */
 export const aboutPageLayout: readonly PlacedInstance[] = [
   frame(1018, 231, 755, 1046),
-  place('AboutText', '', Z.front, 1123, 244, [598, 317]),
-  place('BG', 'Mask', Z.back, 899, -269, [902, 500]),
-  place('BG', 'Mask', Z.back, 899, 1272, [902, 1643]),
-  place('Back', 'Mask', Z.front, 1020, 11),
-  place('PPolicy', 'Mask', Z.front, 1241, 1313),
+  place({ object: 'AboutText', layer: '', z: Z.front, x: 1123, y: 244, size: [598, 317] }),
+  place({ object: 'BG', layer: 'Mask', z: Z.back, x: 899, y: -269, size: [902, 500] }),
+  place({ object: 'BG', layer: 'Mask', z: Z.back, x: 899, y: 1272, size: [902, 1643] }),
+  place({ object: 'Back', layer: 'Mask', z: Z.front, x: 1020, y: 11 }),
+  place({ object: 'PPolicy', layer: 'Mask', z: Z.front, x: 1241, y: 1313 }),
 ];

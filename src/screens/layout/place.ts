@@ -10,16 +10,14 @@ const CROSS_BAR_ANGLE = 91.9275;
 /** A custom size: width, height. */
 export type Size = readonly [width: number, height: number];
 
+/** Where an instance goes: its object, layer, z-order and corner, and its own size and angle if any. */
+export interface Placement extends Omit<PlacedInstance, 'object' | 'width' | 'height'> {
+  readonly object: ObjectName;
+  readonly size?: Size;
+}
+
 /** A placed instance; the size and the angle only where the instance has its own. */
-export function place(
-  object: ObjectName,
-  layer: string,
-  z: number,
-  x: number,
-  y: number,
-  size?: Size,
-  angle?: number,
-): PlacedInstance {
+export function place({ object, layer, z, x, y, size, angle }: Placement): PlacedInstance {
   return {
     object,
     layer,
@@ -33,22 +31,30 @@ export function place(
 
 /** A text or button on `UI`, in front of the frames and bars. */
 export function ui(object: ObjectName, x: number, y: number, size?: Size): PlacedInstance {
-  return place(object, 'UI', Z.front, x, y, size);
+  return place({ object, layer: 'UI', z: Z.front, x, y, size });
 }
 
 /** A frame (`Segment`) on `UI`, stretched to its box. */
 export function frame(x: number, y: number, width: number, height: number): PlacedInstance {
-  return place('Segment', 'UI', Z.frame, x, y, [width, height]);
+  return place({ object: 'Segment', layer: 'UI', z: Z.frame, x, y, size: [width, height] });
 }
 
 /** An upright column bar (`BGDru`) on `UI`, behind a list's column. */
 export function columnBar(x: number, y: number, width: number, height: number): PlacedInstance {
-  return place('BGDru', 'UI', Z.bar, x, y, [width, height]);
+  return place({ object: 'BGDru', layer: 'UI', z: Z.bar, x, y, size: [width, height] });
 }
 
 /** A column bar turned to lie across a row of buttons. */
 export function crossBar(x: number, y: number, width: number, height: number): PlacedInstance {
-  return place('BGDru', 'UI', Z.bar, x, y, [width, height], CROSS_BAR_ANGLE);
+  return place({
+    object: 'BGDru',
+    layer: 'UI',
+    z: Z.bar,
+    x,
+    y,
+    size: [width, height],
+    angle: CROSS_BAR_ANGLE,
+  });
 }
 
 /** Every panel's `Menu` button is drawn at this size. */

@@ -3,11 +3,11 @@ import { Z, place } from './place.ts';
 
 /** The background and the status bar, on `BG`, whose camera never moves. */
 export const statusBarLayout: readonly PlacedInstance[] = [
-  place('BG', 'BG', Z.back, -44, -31, [890, 1643]),
-  place('BG2', 'BG', Z.frame, 110, 1413, [686, 180]),
-  place('Tag', 'BG', Z.front, 2, 1410),
-  place('PlayerInfo', 'BG', Z.front, 228, 1422, [480, 120]),
-  place('Storage', 'BG', Z.front, 540, 1417),
-  place('Exp', 'BG', Z.front, 607, 1485),
-  place('EnergyTime', 'BG', Z.front, 445, 1517),
+  place({ object: 'BG', layer: 'BG', z: Z.back, x: -44, y: -31, size: [890, 1643] }),
+  place({ object: 'BG2', layer: 'BG', z: Z.frame, x: 110, y: 1413, size: [686, 180] }),
+  place({ object: 'Tag', layer: 'BG', z: Z.front, x: 2, y: 1410 }),
+  place({ object: 'PlayerInfo', layer: 'BG', z: Z.front, x: 228, y: 1422, size: [480, 120] }),
+  place({ object: 'Storage', layer: 'BG', z: Z.front, x: 540, y: 1417 }),
+  place({ object: 'Exp', layer: 'BG', z: Z.front, x: 607, y: 1485 }),
+  place({ object: 'EnergyTime', layer: 'BG', z: Z.front, x: 445, y: 1517 }),
 ];

@@ -1,0 +1,100 @@
+import type { Runtime } from '../../runtime/runtime.ts';
+import type { Services } from '../../runtime/services.ts';
+import type { BrowserGameOptions } from './browser-game-options.ts';
+import { DateClock, CryptoRandom } from './clock-and-random.ts';
+import { createGuardedStorage } from './guarded-storage.ts';
+import type { LocalDocumentStorage } from './local-storage.ts';
+import { holdTab } from './one-tab.ts';
+import { WindowPageOpener } from './page-opener.ts';
+import type { PageShell } from './page-shell.ts';
+import { CanvasRenderer } from './renderer.ts';
+import { loadResources } from './resource-loader.ts';
+import { fitWindow } from './viewport.ts';
+import { WebAudioSound } from './web-audio-sound.ts';
+
+/** What a second tab of the game shows instead of a second game. */
+const OTHER_TAB_MESSAGE = 'The game is open in another tab';
+
+/** The game built on the browser's services, and the renderer over its loaded images. */
+export interface AssembledGame<V> {
+  readonly game: Runtime<V>;
+  readonly sound: WebAudioSound;
+  readonly storage: LocalDocumentStorage;
+  readonly renderer: CanvasRenderer;
+}
+
+/**
+ * Builds the browser services and the game while the files load, once no other tab plays the game.
+ * Undefined, with the reason on the page, when a file failed to load or the browser cannot draw.
+ */
+export async function assembleBrowserGame<V>(
+  win: Window & typeof globalThis,
+  shell: PageShell,
+  options: BrowserGameOptions<V>,
+): Promise<AssembledGame<V> | undefined> {
+  // Set while another tab plays the game: its message stays up instead of the loading progress.
+  let waiting = false;
+  const sound = new WebAudioSound(() => new win.AudioContext());
+
+  // The files decode while the game is being built.
+  const loading = loadResources(
+    options.description.resources,
+    options.resources,
+    sound,
+    win.document.fonts,
+    (done, total) => {
+      if (!waiting) shell.say(`Loading ${done} / ${total}`, 'progress');
+    },
+  );
+  // One tab plays at a time: a second one would write its older game over the first one's, so it reads
+  // the save only once the first has gone. The files are asked for first: the lock's first request can
+  // hold up the page for a moment.
+  const claim = await holdTab(
+    'locks' in win.navigator ? win.navigator.locks : undefined,
+    options.storagePrefix,
+    () => {
+      waiting = true;
+      shell.say(OTHER_TAB_MESSAGE);
+    },
+  );
+  waiting = false;
+  const storage = createGuardedStorage(win, options.root, options.storagePrefix, claim);
+  const services = browserServices(win, options, { storage, sound });
+  const game = options.createGame(services, fitWindow(win, options.description.project).viewWidth);
+
+  const loaded = await loading;
+  if (loaded.failures.length > 0) {
+    shell.close(`The game could not load: ${loaded.failures.join(', ')}. Reload the page to try again.`);
+    sound.close();
+    return undefined;
+  }
+  shell.say('');
+
+  const context = shell.canvas.getContext('2d');
+  if (!context) {
+    shell.close('This browser cannot draw the game (no canvas).');
+    return undefined;
+  }
+  const renderer = new CanvasRenderer(context, {
+    images: loaded.images,
+    fontFamily: (font) => options.resources.fonts[font]?.family ?? '',
+  });
+  return { game, sound, storage, renderer };
+}
+
+/** The services the rules run on in a browser tab, around the storage and sound already made. */
+function browserServices<V>(
+  win: Window & typeof globalThis,
+  options: BrowserGameOptions<V>,
+  made: Pick<Services, 'storage' | 'sound'>,
+): Services {
+  return {
+    clock: new DateClock(),
+    random: new CryptoRandom(),
+    storage: made.storage,
+    sound: made.sound,
+    pages: new WindowPageOpener((url, target, features) => win.open(url, target, features)),
+    ads: options.ads,
+    measure: options.measure,
+  };
+}

@@ -1,0 +1,23 @@
+import type { SceneDescription } from '../../runtime/description.ts';
+import type { Runtime } from '../../runtime/runtime.ts';
+import type { AdNetwork, Services, TextMeasure } from '../../runtime/services.ts';
+import type { ResourceTables } from './resource-loader.ts';
+
+/** What the browser platform needs to run a game: where, which game, and its own services. */
+export interface BrowserGameOptions<V> {
+  readonly root: HTMLElement;
+  /** The game's project properties (screen size, adaptation, frame rates) and its resources. */
+  readonly description: Pick<SceneDescription, 'project' | 'resources'>;
+  readonly createGame: (services: Services, viewWidth: number) => Runtime<V>;
+  readonly measure: TextMeasure;
+  /** The rules' ad operations, and `close`, which takes every ad off the page when the game stops. */
+  readonly ads: AdNetwork & { close(): void };
+  readonly resources: ResourceTables;
+  /** Prefix of the storage keys, one key per document. */
+  readonly storagePrefix: string;
+  /**
+   * Runs between frames when the page is hidden or left, once the scene has run its first frame, so the
+   * system closing it loses nothing.
+   */
+  readonly onHidden: (game: Runtime<V>) => void;
+}
