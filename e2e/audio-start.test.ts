@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PHONE, centreOf, openGame, startHarness, waitForFrames, type Harness } from './game-page.ts';
+import { PHONE, openGame, startHarness, waitForFrames, type Harness } from './game-page.ts';
+import { moreFrames, touchTitle } from './play-helpers.ts';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -22,12 +23,10 @@ describe('sound on a phone', () => {
       }));
     expect(await sound()).toEqual({ state: undefined, playing: 0 });
 
-    // A touch on the title, where no button is.
-    const title = await centreOf(page, 'GameName');
-    await page.touchscreen.tap(title.clientX, title.clientY);
+    await touchTitle(page);
     await page.waitForFunction(() => window.__grimwharf!.sound.context?.state === 'running');
     await page.waitForFunction(() => window.__grimwharf!.sound.playingCount === 1);
-    await waitForFrames(page, (await page.evaluate(() => window.__grimwharf!.game.frameCount)) + 5);
+    await moreFrames(page, 5);
     expect(console.filter((message) => /AudioContext/i.test(message))).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

@@ -51,13 +51,19 @@ export async function shownIndex<N extends ObjectName>(
 }
 
 /** Frames run since launch. */
-function frameCount(page: Page): Promise<number> {
+export function frameCount(page: Page): Promise<number> {
   return page.evaluate(() => window.__grimwharf!.game.frameCount);
 }
 
 /** Waits for `count` more frames to run. */
 export async function moreFrames(page: Page, count: number): Promise<void> {
   await waitForFrames(page, (await frameCount(page)) + count);
+}
+
+/** A touch on the title, where no button is: the gesture that lets sound start. */
+export async function touchTitle(page: Page): Promise<void> {
+  const title = await centreOf(page, 'GameName');
+  await page.touchscreen.tap(title.clientX, title.clientY);
 }
 
 /**

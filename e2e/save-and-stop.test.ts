@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import {
   PHONE,
   SAVE_KEY,
@@ -12,6 +11,7 @@ import {
   waitForFrames,
   type Harness,
 } from './game-page.ts';
+import { frameCount, moreFrames, touchTitle } from './play-helpers.ts';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -20,14 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await harness.close();
 });
-
-/** A touch on the title, where no button is: the gesture that lets sound start. */
-async function touchTitle(page: Page): Promise<void> {
-  const title = await centreOf(page, 'GameName');
-  await page.touchscreen.tap(title.clientX, title.clientY);
-}
-
-const frameCount = (page: Page) => page.evaluate(() => window.__grimwharf!.game.frameCount);
 
 describe('the save document', () => {
   it('is written whole when the page is hidden, and a reload restores that game', async () => {
@@ -44,7 +36,7 @@ describe('the save document', () => {
     expect(saved).toMatchObject({ PlayerLevel: 1, Money: 500, Energy: 100 });
     await showPage(page);
     await page.waitForFunction(() => window.__grimwharf!.sound.context?.state === 'running');
-    await waitForFrames(page, (await frameCount(page)) + 3);
+    await moreFrames(page, 3);
 
     await page.reload();
     await waitForFrames(page, 3);
