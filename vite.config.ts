@@ -1,32 +1,39 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-// How each kind of resource is fetched by the loader, so a preloaded response is the one it reuses.
+// How each file the first frame needs is fetched by the loader, so a preloaded response is the one it
+// reuses. The sounds are left out: they load after the first frame, and would only share its bandwidth.
 const PRELOADS: readonly { readonly ending: string; readonly as: string; readonly cors: boolean }[] = [
   { ending: '.woff2', as: 'font', cors: true },
   { ending: '.png', as: 'image', cors: false },
-  { ending: '.wav', as: 'fetch', cors: true },
 ];
 
-/** Lets the browser fetch every font, image and sound while the script is still being parsed. */
-function preloadResources(): Plugin {
+/** The tag that asks for a file of the build while the page is still being parsed, if it needs one. */
+function preloadTag(file: Rolldown.OutputAsset | Rolldown.OutputChunk): HtmlTagDescriptor | undefined {
+  // The game's script, imported by the small entry once the tab lock is asked for.
+  if (file.type === 'chunk' && file.isDynamicEntry)
+    return {
+      tag: 'link',
+      attrs: { rel: 'modulepreload', href: `./${file.fileName}`, crossorigin: '' },
+      injectTo: 'head',
+    };
+  const kind = PRELOADS.find((p) => file.fileName.endsWith(p.ending));
+  if (!kind) return undefined;
+  const attrs = { rel: 'preload', href: `./${file.fileName}`, as: kind.as };
+  return { tag: 'link', attrs: kind.cors ? { ...attrs, crossorigin: 'anonymous' } : attrs, injectTo: 'head' };
+}
+
+/** Lets the browser fetch the game's script, fonts and images while the page is still being parsed. */
+function preloadFirstFrame(): Plugin {
   return {
-    name: 'preload-resources',
+    name: 'preload-first-frame',
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return [];
-        return Object.keys(context.bundle).flatMap((fileName): HtmlTagDescriptor[] => {
-          const kind = PRELOADS.find((p) => fileName.endsWith(p.ending));
-          if (!kind) return [];
-          const attrs = { rel: 'preload', href: `./${fileName}`, as: kind.as };
-          return [
-            {
-              tag: 'link',
-              attrs: kind.cors ? { ...attrs, crossorigin: 'anonymous' } : attrs,
-              injectTo: 'head',
-            },
-          ];
+        return Object.values(context.bundle).flatMap((file) => {
+          const tag = preloadTag(file);
+          return tag ? [tag] : [];
         });
       },
     },
@@ -35,7 +42,7 @@ function preloadResources(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [preloadResources()],
+  plugins: [preloadFirstFrame()],
   build: { target: 'es2022', assetsInlineLimit: 0, sourcemap: false },
   test: { include: ['tests/**/*.test.ts'], environment: 'node' },
 });

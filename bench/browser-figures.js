@@ -16,20 +16,44 @@ const DEVICE = { viewport: { width: 400, height: 800 }, deviceScaleFactor: 2 };
 const DRAW_FRAMES = 480;
 const IDLE_FRAMES = 120;
 const FIRST_FRAME_RUNS = 9;
+const SLOW_NETWORK_RUNS = 5;
+/**
+ * A slow mobile network: 1.6 Mbps down, 750 kbps up, 150 ms latency.
+ * @typedef {{ offline: boolean, latency: number, downloadThroughput: number, uploadThroughput: number }} Network
+ */
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
+/**
+ * The start-up's marks, and what the time up to each one is spent on; reported in the order they came.
+ * @type {[mark: string, what: string][]}
+ */
+const START_STEPS = [
+  ['entry', 'the page and the entry script'],
+  ['tab', 'the tab lock, asked for by the entry'],
+  ['script', "the game's script"],
+  ['built', 'building the game'],
+  ['files', 'the files of the first frame'],
+  ['first-frame', "the first frame's rules and draw"],
+];
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)];
 }
 
-async function openPage(browser, url, { throttle = 1, ready }) {
+/**
+ * A fresh page at an address, once it is ready; throttled by `throttle` and `network` from the start.
+ * @param {{ throttle?: number, network?: Network, ready: () => boolean }} options
+ */
+async function openPage(browser, url, options) {
+  const { throttle = 1, network, ready } = options;
   const context = await browser.newContext(DEVICE);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (throttle !== 1) {
+  if (throttle !== 1 || network) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    if (network) await cdp.send('Network.emulateNetworkConditions', network);
   }
   await page.goto(url);
   await page.waitForFunction(ready, undefined, { timeout: 60_000 });
@@ -47,23 +71,42 @@ function lastFileAt(firstFrameMs) {
   return Math.max(0, ...asked.map((entry) => /** @type {PerformanceResourceTiming} */ (entry).responseEnd));
 }
 
+/** When each start-up mark of the game was reached, in ms since navigation. Runs inside the page. */
+function startMarks() {
+  return Object.fromEntries(
+    performance
+      .getEntriesByType('mark')
+      .filter((mark) => mark.name.startsWith('grimwharf:'))
+      .map((mark) => [mark.name.slice('grimwharf:'.length), mark.startTime]),
+  );
+}
+
 /**
  * Median first-frame times of several pages over fresh loads (fresh contexts: nothing cached), the pages
  * taking turns so a slow spell of the machine falls on all of them; with the median time the last file
- * asked for before the first frame had arrived.
+ * asked for before the first frame had arrived, and the median time of each start-up mark.
+ * @param {{ throttle?: number, network?: Network, runs?: number }} options
  */
-async function firstFrames(browser, variants, throttle) {
-  const runs = variants.map(() => ({ times: [], files: [] }));
-  for (let i = 0; i < FIRST_FRAME_RUNS; i++) {
+async function firstFrames(browser, variants, options) {
+  const { throttle = 1, network, runs: count = FIRST_FRAME_RUNS } = options;
+  const runs = variants.map(() => ({ times: [], files: [], marks: [] }));
+  for (let i = 0; i < count; i++) {
     for (const [k, { url, ready, read }] of variants.entries()) {
-      const { context, page } = await openPage(browser, url, { throttle, ready });
+      const { context, page } = await openPage(browser, url, { throttle, network, ready });
       const first = await page.evaluate(read);
       runs[k].times.push(first);
       runs[k].files.push(await page.evaluate(lastFileAt, first));
+      runs[k].marks.push(await page.evaluate(startMarks));
       await context.close();
     }
   }
-  return runs.map((run) => ({ ms: median(run.times), lastFileMs: median(run.files) }));
+  return runs.map((run) => ({
+    ms: median(run.times),
+    lastFileMs: median(run.files),
+    steps: START_STEPS.filter(([mark]) => run.marks.every((marks) => mark in marks))
+      .map(([mark, what]) => ({ mark, what, ms: median(run.marks.map((marks) => marks[mark])) }))
+      .sort((a, b) => a.ms - b.ms),
+  }));
 }
 
 /** Median draw time of the plain page over a run of frames. */
@@ -232,17 +275,40 @@ export async function measureBrowser({ e2eFolder, prodFolder, pages }) {
     const game = await gameDraws(browser, origin, pages);
     const plainDrawMs = await plainDraw(browser, origin);
     const plainRead = () => window.__plain?.firstDrawnAt;
+    const gamePage = {
+      url: `${origin}/index.html`,
+      ready: gameReady,
+      read: () => window.__grimwharfDraws?.firstDrawnAt,
+    };
+    const plainFontsPage = {
+      url: `${origin}/bench/plain-canvas.html?fonts=1`,
+      ready: plainReady,
+      read: plainRead,
+    };
     const [gameFirst, plainFirst, plainFontsFirst] = await firstFrames(
       browser,
       [
-        { url: `${origin}/index.html`, ready: gameReady, read: () => window.__grimwharfDraws?.firstDrawnAt },
+        gamePage,
         { url: `${origin}/bench/plain-canvas.html`, ready: plainReady, read: plainRead },
-        { url: `${origin}/bench/plain-canvas.html?fonts=1`, ready: plainReady, read: plainRead },
+        plainFontsPage,
       ],
-      4,
+      { throttle: 4 },
     );
+    const [gameSlowNetwork, plainFontsSlowNetwork] = await firstFrames(browser, [gamePage, plainFontsPage], {
+      network: SLOW_NETWORK,
+      runs: SLOW_NETWORK_RUNS,
+    });
     const bytes = await firstFrameBytes(browser, prodFolder);
-    return { game, plainDrawMs, gameFirst, plainFirst, plainFontsFirst, bytes };
+    return {
+      game,
+      plainDrawMs,
+      gameFirst,
+      plainFirst,
+      plainFontsFirst,
+      gameSlowNetwork,
+      plainFontsSlowNetwork,
+      bytes,
+    };
   } finally {
     await server.close();
     await browser.close();

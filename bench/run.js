@@ -29,6 +29,14 @@ function printTable(rows) {
   for (const r of all.slice(1)) console.log(line(r));
 }
 
+/** Where the game's first frame spends its time: each start-up mark's median, and the step up to it. */
+function startBreakdown(where, first) {
+  const steps = first.steps.map(
+    ({ mark, what, ms: at }) => `  ${mark.padEnd(12)} at ${ms(at).padStart(10)}  (${what})`,
+  );
+  return [`First frame ${where}, start-up marks (medians, ms since navigation):`, ...steps].join('\n');
+}
+
 async function main() {
   const started = performance.now();
   const rows = [];
@@ -89,6 +97,14 @@ async function main() {
     ]);
     rows.push(['plain canvas first frame at 4×, no fonts', '', '', ms(browser.plainFirst.ms), '', '']);
     rows.push([
+      'first frame on a slow network (1.6 Mbps, 150 ms)',
+      `${ms(browser.gameSlowNetwork.ms)} (last file in at ${ms(browser.gameSlowNetwork.lastFileMs)})`,
+      '≤ 2500 ms',
+      `${ms(browser.plainFontsSlowNetwork.ms)} with fonts`,
+      ratio(browser.gameSlowNetwork.ms, browser.plainFontsSlowNetwork.ms),
+      verdict(browser.gameSlowNetwork.ms <= 2500),
+    ]);
+    rows.push([
       'JavaScript of the production build, gzipped',
       `${kb(js.gzipped)} (${kb(js.raw)} raw)`,
       '< 40 KB',
@@ -109,6 +125,10 @@ async function main() {
       '',
       verdict(total < 1024 * 1024),
     ]);
+    notes.push(
+      startBreakdown('at 4× CPU', browser.gameFirst),
+      startBreakdown('on the slow network', browser.gameSlowNetwork),
+    );
     if (game.errors.length > 0) notes.push(`page errors: ${game.errors.join('; ')}`);
   } catch (error) {
     notes.push(`stopped early: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
@@ -118,7 +138,8 @@ async function main() {
   printTable(rows);
   console.log(
     '\nHeadless figures: the real game on headless services in Node. Browser figures: headless Chromium,',
-    '800 × 1600 device pixels, medians; draw times unthrottled, first frames at 4× over 9 fresh loads each, taking turns.',
+    '800 × 1600 device pixels, medians; draw times unthrottled, first frames at 4× over 9 fresh loads each and on',
+    'the slow network over 5, taking turns.',
     'The game is timed in its test-hook build; sizes are of the production build.',
   );
   for (const note of notes) console.log(note);

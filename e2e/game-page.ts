@@ -85,11 +85,15 @@ export interface GamePage {
   readonly console: string[];
 }
 
-/** Opens the game on a device and waits for its first drawn frame. */
+/**
+ * Opens the game on a device and waits for its first drawn frame. `initScript` runs in the page before
+ * the game's own code; `prepare` before the page is asked for (to slow its network, say).
+ */
 export async function openGame(
   harness: Harness,
   device: DeviceOptions,
   initScript?: () => void,
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<GamePage> {
   const context = await harness.browser.newContext({
     viewport: { width: device.width, height: device.height },
@@ -103,6 +107,7 @@ export async function openGame(
   page.on('pageerror', (error) => errors.push(error.message));
   const logged: string[] = [];
   page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
+  await prepare?.(page);
   await page.goto(`${harness.server.origin}/index.html`);
   await waitForFrames(page, 1);
   return { context, page, errors, console: logged };

@@ -2,10 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   PHONE,
+  centreOf,
   hidePage,
   openGame,
   showPage,
   startHarness,
+  waitForButtons,
   waitForFrames,
   type Harness,
 } from './game-page.ts';
@@ -39,6 +41,15 @@ async function openSecondTab(context: BrowserContext, origin: string): Promise<P
   return page;
 }
 
+/** Waits until a tab shows that the game plays in another one, and how to play it here. */
+async function waitForOtherTabLine(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getElementById('status')?.textContent ===
+      'The game is open in another tab. Close it to play here.',
+  );
+}
+
 describe('two tabs of the game', () => {
   it('the second shows a short page and never writes while the first plays and saves', async () => {
     const { page: a, context, errors } = await openGame(harness, PHONE);
@@ -47,9 +58,7 @@ describe('two tabs of the game', () => {
     const afterFirst = await storedSave(a);
     const b = await context.newPage();
     await b.goto(`${harness.server.origin}/index.html`);
-    await b.waitForFunction(
-      () => document.getElementById('status')?.textContent === 'The game is open in another tab',
-    );
+    await waitForOtherTabLine(b);
     await b.screenshot({ path: 'test-results/other-tab.png' });
     expect(await b.evaluate(() => window.__grimwharf)).toBeUndefined();
     expect(await storedSave(b)).toBe(afterFirst);
@@ -75,6 +84,39 @@ describe('two tabs of the game', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);
+
+  it('Exit in the tab that plays lets a waiting tab play at once, with the game it saved', async () => {
+    const { page: a, context, errors } = await openGame(harness, PHONE);
+    await buyAndSave(a);
+    await tapObject(a, 'Back');
+    const b = await context.newPage();
+    await b.goto(`${harness.server.origin}/index.html`);
+    await waitForOtherTabLine(b);
+    await waitForButtons(a);
+    const exit = await centreOf(a, 'Exit');
+    await a.touchscreen.tap(exit.clientX, exit.clientY);
+    await a.waitForFunction(() => window.__grimwharf!.game.stopped);
+    // A second is ample for a tab whose files are in: it waits only for the lock.
+    await b.waitForFunction(() => (window.__grimwharf?.game.frameCount ?? 0) >= 1, undefined, {
+      timeout: 1000,
+    });
+    await waitForFrames(b, 2);
+    expect(await b.evaluate(() => window.__grimwharf!.game.variables.InStock)).toBe(1);
+    expect(await b.evaluate(() => document.getElementById('status')!.hidden)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('ten reloads in a row all play', async () => {
+    const { page, context, errors } = await openGame(harness, PHONE);
+    for (let i = 0; i < 10; i++) {
+      await page.reload();
+      await waitForFrames(page, 2);
+      expect(await page.evaluate(() => document.getElementById('status')!.hidden)).toBe(true);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it('without Web Locks, the older tab stops saving once the other one saves, and says so', async () => {
     const noLocks = () => {

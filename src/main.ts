@@ -1,36 +1,13 @@
-import { SaveOnMenu } from './rule-helpers/save-routines.ts';
-import { createGame, createMeasure, gameDefinition } from './game.ts';
-import { timeDraws } from './platform/browser/draw-timing.ts';
-import { startBrowserGame } from './platform/browser/start-browser-game.ts';
-import { AdOverlay } from './platform/stand-in-ads/ad-overlay.ts';
-import { createStandInAds } from './platform/stand-in-ads/stand-in-ads.ts';
-import { FONT_FILES, RESOURCE_URLS } from './screens/resource-urls.ts';
+import { markStart } from './platform/browser/start-marks.ts';
+import { requestTab } from './platform/browser/one-tab.ts';
 
-const root = document.getElementById('app') ?? document.body;
+/** The prefix of the game's storage keys, and the name of the lock that lets one tab play. */
+const STORAGE_PREFIX = 'grimwharf-kessvane:';
 
-// The benchmark times the renderer's draws in browser test builds; production builds leave it out.
-if (import.meta.env.MODE === 'e2e') {
-  const drawTiming = timeDraws(() => {
-    const canvas = document.getElementById('game') as HTMLCanvasElement | null;
-    return { width: canvas?.width ?? 1, height: canvas?.height ?? 1 };
-  });
-  Object.assign(window, { __grimwharfDraws: drawTiming });
-}
-
-const started = startBrowserGame({
-  root,
-  description: gameDefinition.description,
-  createGame,
-  measure: createMeasure(),
-  ads: createStandInAds(new AdOverlay(document.body)),
-  resources: { urls: RESOURCE_URLS, fonts: FONT_FILES },
-  storagePrefix: 'grimwharf-kessvane:',
-  onHidden: SaveOnMenu,
+// The tab lock is asked for before the game's script is even evaluated: a request made while the page
+// is busy loading can take a tenth of a second or more to be granted, and the game waits for it.
+markStart('entry');
+const tab = requestTab('locks' in navigator ? navigator.locks : undefined, STORAGE_PREFIX);
+void import('./play-in-browser.ts').then(({ playInBrowser }) => {
+  playInBrowser(tab, STORAGE_PREFIX);
 });
-
-// Browser tests read the running game through this; production builds leave it out.
-if (import.meta.env.MODE === 'e2e') {
-  void started.then((running) => {
-    Object.assign(window, { __grimwharf: running ?? null });
-  });
-}

@@ -158,6 +158,40 @@ describe('WebAudioSound before and at the opening of its context', () => {
   });
 });
 
+describe('WebAudioSound while its files arrive', () => {
+  const orders = [
+    { name: 'the touch, then the files', steps: ['open', 'load'] },
+    { name: 'the files, then the touch', steps: ['load', 'open'] },
+  ] as const;
+
+  it.each(orders)(
+    'starts the music asked for before its file once both are in ($name); a short sound asked for then is dropped',
+    ({ steps }) => {
+      const audio = fakeAudio('running');
+      const sound = new WebAudioSound(() => audio.context);
+      sound.play('drum-loop.wav', { loop: true, volume: 50 });
+      sound.play('fail.wav', { loop: false, volume: 50 });
+      for (const step of steps) {
+        if (step === 'open') sound.open();
+        else for (const file of FILES) sound.load(file, wavData(file));
+        if (step === steps[0]) expect(audio.log).toEqual([]);
+      }
+      expect(audio.log).toEqual(['start drum-loop.wav loop true at 0.5']);
+      expect([sound.waitingCount, sound.playingCount]).toEqual([0, 1]);
+    },
+  );
+
+  it('forgets music waiting for its file when everything is stopped (a scene start)', () => {
+    const audio = fakeAudio('running');
+    const sound = new WebAudioSound(() => audio.context);
+    sound.open();
+    sound.play('drum-loop.wav', { loop: true, volume: 50 });
+    sound.stopAll();
+    sound.load('drum-loop.wav', wavData('drum-loop.wav'));
+    expect([audio.log, sound.waitingCount]).toEqual([[], 0]);
+  });
+});
+
 describe('WebAudioSound volume', () => {
   it.each([
     { volume: 0, gain: 0 },

@@ -4,16 +4,16 @@ import type { BrowserGameOptions } from './browser-game-options.ts';
 import { DateClock, CryptoRandom } from './clock-and-random.ts';
 import { createGuardedStorage } from './guarded-storage.ts';
 import type { LocalDocumentStorage } from './local-storage.ts';
-import { holdTab } from './one-tab.ts';
 import { WindowPageOpener } from './page-opener.ts';
 import type { PageShell } from './page-shell.ts';
 import { CanvasRenderer } from './renderer.ts';
-import { loadResources } from './resource-loader.ts';
+import { loadPictures } from './resource-loader.ts';
+import { markStart } from './start-marks.ts';
 import { fitWindow } from './viewport.ts';
 import { WebAudioSound } from './web-audio-sound.ts';
 
 /** What a second tab of the game shows instead of a second game. */
-const OTHER_TAB_MESSAGE = 'The game is open in another tab';
+const OTHER_TAB_MESSAGE = 'The game is open in another tab. Close it to play here.';
 
 /** The game built on the browser's services, and the renderer over its loaded images. */
 export interface AssembledGame<V> {
@@ -24,8 +24,9 @@ export interface AssembledGame<V> {
 }
 
 /**
- * Builds the browser services and the game while the files load, once no other tab plays the game.
- * Undefined, with the reason on the page, when a file failed to load or the browser cannot draw.
+ * Builds the browser services and the game while the files the first frame draws load, once no other
+ * tab plays the game. Undefined, with the reason on the page and the tab let go, when a file failed to
+ * load or the browser cannot draw.
  */
 export async function assembleBrowserGame<V>(
   win: Window & typeof globalThis,
@@ -37,42 +38,44 @@ export async function assembleBrowserGame<V>(
   const sound = new WebAudioSound(() => new win.AudioContext());
 
   // The files decode while the game is being built.
-  const loading = loadResources(
+  const loading = loadPictures(
     options.description.resources,
     options.resources,
-    sound,
     win.document.fonts,
     (done, total) => {
       if (!waiting) shell.say(`Loading ${done} / ${total}`, 'progress');
     },
-  );
+  ).then((loaded) => {
+    markStart('files');
+    return loaded;
+  });
   // One tab plays at a time: a second one would write its older game over the first one's, so it reads
-  // the save only once the first has gone. The files are asked for first: the lock's first request can
-  // hold up the page for a moment.
-  const claim = await holdTab(
-    'locks' in win.navigator ? win.navigator.locks : undefined,
-    options.storagePrefix,
-    () => {
-      waiting = true;
-      shell.say(OTHER_TAB_MESSAGE);
-    },
-  );
+  // the save only once the first has gone.
+  const claim = await options.tab.claim(() => {
+    waiting = true;
+    shell.say(OTHER_TAB_MESSAGE);
+  });
   waiting = false;
   const storage = createGuardedStorage(win, options.root, options.storagePrefix, claim);
   const services = browserServices(win, options, { storage, sound });
   const game = options.createGame(services, fitWindow(win, options.description.project).viewWidth);
+  markStart('built');
 
+  const cannotStart = (message: string): void => {
+    shell.close(message);
+    sound.close();
+    options.tab.release();
+  };
   const loaded = await loading;
   if (loaded.failures.length > 0) {
-    shell.close(`The game could not load: ${loaded.failures.join(', ')}. Reload the page to try again.`);
-    sound.close();
+    cannotStart(`The game could not load: ${loaded.failures.join(', ')}. Reload the page to try again.`);
     return undefined;
   }
   shell.say('');
 
   const context = shell.canvas.getContext('2d');
   if (!context) {
-    shell.close('This browser cannot draw the game (no canvas).');
+    cannotStart('This browser cannot draw the game (no canvas).');
     return undefined;
   }
   const renderer = new CanvasRenderer(context, {

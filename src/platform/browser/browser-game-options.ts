@@ -1,6 +1,7 @@
 import type { SceneDescription } from '../../runtime/description.ts';
 import type { Runtime } from '../../runtime/runtime.ts';
 import type { AdNetwork, Services, TextMeasure } from '../../runtime/services.ts';
+import type { TabRequest } from './one-tab.ts';
 import type { ResourceTables } from './resource-loader.ts';
 
 /** What the browser platform needs to run a game: where, which game, and its own services. */
@@ -13,6 +14,8 @@ export interface BrowserGameOptions<V> {
   /** The rules' ad operations, and `close`, which takes every ad off the page when the game stops. */
   readonly ads: AdNetwork & { close(): void };
   readonly resources: ResourceTables;
+  /** The request, made as the page began, to be the one tab that plays; let go when the game ends. */
+  readonly tab: TabRequest;
   /** Prefix of the storage keys, one key per document. */
   readonly storagePrefix: string;
   /**

@@ -1,39 +1,62 @@
+import { markStart } from './start-marks.ts';
+
 /** How a page came to play: it holds the tab lock, or Web Locks could not settle it. */
 export type TabClaim = 'ours' | 'unknown';
 
-/** Asks for the lock; with `ifAvailable`, null when another tab holds it. Keeps it for the page's life. */
-function requestLock(locks: LockManager, name: string, ifAvailable: boolean): Promise<boolean> {
-  return new Promise<boolean>((answer, fail) => {
-    locks
-      .request(name, { ifAvailable }, (lock) => {
-        answer(lock !== null);
-        // Never settles while we hold it, so the lock is released only when the page goes.
-        return lock === null ? undefined : new Promise<void>(() => undefined);
-      })
-      .catch(fail);
-  });
+/** This page's request to be the one tab of the game that plays. */
+export interface TabRequest {
+  /**
+   * Resolves once this page may play. While another tab holds the lock, `onWaiting` runs first and the
+   * promise waits until that tab goes or lets go (a tab closed or exited, or the page before a reload
+   * that has not let go yet). 'unknown' where Web Locks are missing or refuse the request.
+   */
+  claim(onWaiting: () => void): Promise<TabClaim>;
+  /** Lets go of the lock, so that a waiting tab plays at once; this page must not save after it. */
+  release(): void;
 }
 
 /**
- * Makes this page the one tab of the game that plays, by a Web Lock held for the rest of its life. While
- * another tab holds it, `onWaiting` runs and the promise waits until that tab goes (a tab closed, or the
- * page before a reload that has not let go yet); only then does this page go on. 'unknown' where Web Locks
- * are missing or refuse the request.
+ * Asks for the tab lock at once: the page's very first request is granted quickest, before the game's
+ * script has loaded and while the browser has little else to do.
  */
-export async function holdTab(
-  locks: LockManager | undefined,
-  name: string,
-  onWaiting: () => void,
-): Promise<TabClaim> {
-  if (!locks) return 'unknown';
-  try {
-    if (await requestLock(locks, name, true)) return 'ours';
-    onWaiting();
-    await requestLock(locks, name, false);
-    return 'ours';
-  } catch {
-    return 'unknown';
-  }
+export function requestTab(locks: LockManager | undefined, name: string): TabRequest {
+  let release: () => void = () => undefined;
+  // Never settles until released, so the lock is held for the page's life otherwise.
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  const ask = (ifAvailable: boolean): Promise<boolean> =>
+    new Promise<boolean>((answer, fail) => {
+      if (!locks) {
+        fail(new Error('no Web Locks'));
+        return;
+      }
+      locks
+        .request(name, { ifAvailable }, (lock) => {
+          if (lock !== null) markStart('tab');
+          answer(lock !== null);
+          return lock === null ? undefined : held;
+        })
+        .catch(fail);
+    });
+  const first = ask(true);
+  // Read only through `claim`; an early refusal must not surface as an unhandled rejection meanwhile.
+  first.catch(() => undefined);
+  return {
+    claim: async (onWaiting) => {
+      try {
+        if (await first) return 'ours';
+        onWaiting();
+        await ask(false);
+        return 'ours';
+      } catch {
+        return 'unknown';
+      }
+    },
+    release: () => {
+      release();
+    },
+  };
 }
 
 /**

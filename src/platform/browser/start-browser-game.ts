@@ -6,7 +6,9 @@ import type { BrowserGameOptions } from './browser-game-options.ts';
 import type { LocalDocumentStorage } from './local-storage.ts';
 import { PageShell } from './page-shell.ts';
 import { blockPageGestures } from './pointer-input.ts';
+import { loadSounds } from './resource-loader.ts';
 import { runFrameLoop } from './run-frame-loop.ts';
+import { markStart } from './start-marks.ts';
 import type { WebAudioSound } from './web-audio-sound.ts';
 
 /** What the browser platform hands back: the running game and its own services, for inspection. */
@@ -55,7 +57,16 @@ export async function startBrowserGame<V>(
       sound.close();
       options.ads.close();
       shell.close(message);
+      // Its last save is stored by now: a tab waiting for the game may take it at once.
+      storage.stopWriting();
+      options.tab.release();
     },
+  });
+  markStart('first-frame');
+  // The sounds come after the first frame's files, so they never hold it up on a slow network; the
+  // music asked for at the scene's start waits for its file.
+  void loadSounds(options.description.resources, options.resources, sound, (ms) => {
+    return new Promise((done) => win.setTimeout(done, ms));
   });
   // After the first frame has been painted, not before it.
   win.setTimeout(() => {

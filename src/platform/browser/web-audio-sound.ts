@@ -23,7 +23,9 @@ export type AudioOutput = Pick<
  * The audio context waits for `open`, which the page calls on the player's first touch after the first
  * frame: browsers refuse to start one before a gesture, and creating it costs tens of milliseconds.
  * Sounds asked for before then wait, the latest request of each file only, and start when it opens.
- * Where no audio context can be made at all, the game stays silent.
+ * The files arrive while the game runs: a loop (the music) asked for before its file is in waits for
+ * the file too, while a short sound would only sound late, so it is dropped. Where no audio context can
+ * be made at all, the game stays silent.
  */
 export class WebAudioSound implements Sound {
   private audio: { readonly context: AudioOutput; readonly master: GainNode } | undefined;
@@ -41,17 +43,25 @@ export class WebAudioSound implements Sound {
     return this.audio?.context;
   }
 
-  /** Sounds asked for before the context opened, waiting for it. */
+  /** Sounds asked for before the context opened or their file came in, waiting for it. */
   get waitingCount(): number {
     return this.waiting.size;
   }
 
-  /** Checks a WAV file and keeps it under the name the rules play it by. */
+  /** Checks a WAV file and keeps it under the name the rules play it by; a loop waiting for it starts. */
   load(file: string, data: ArrayBuffer): void {
     const wav = readWav(data);
     if (this.silent) return;
-    if (this.audio) this.buffers.set(file, toBuffer(this.audio.context, wav));
-    else this.files.set(file, wav);
+    if (!this.audio) {
+      this.files.set(file, wav);
+      return;
+    }
+    this.buffers.set(file, toBuffer(this.audio.context, wav));
+    const waiting = this.waiting.get(file);
+    if (waiting) {
+      this.waiting.delete(file);
+      this.play(file, waiting);
+    }
   }
 
   /** Creates the audio context and starts the sounds that were waiting for it. */
@@ -78,6 +88,10 @@ export class WebAudioSound implements Sound {
     for (const [file, options] of waiting) this.play(file, options);
   }
 
+  private arrived(file: string): boolean {
+    return this.audio ? this.buffers.has(file) : this.files.has(file);
+  }
+
   /** Lets sound play again (after a gesture, or when the page shows again). */
   resume(): void {
     const context = this.audio?.context;
@@ -92,15 +106,15 @@ export class WebAudioSound implements Sound {
 
   play(file: string, options: PlayOptions): void {
     if (this.silent) return;
-    if (!this.audio) {
-      if (!this.files.has(file)) return;
+    const arrived = this.arrived(file);
+    if (!arrived && !options.loop) return;
+    const buffer = this.buffers.get(file);
+    if (!this.audio || !buffer) {
       // A later request of the same file replaces the earlier one and takes its place at the end.
       this.waiting.delete(file);
       this.waiting.set(file, options);
       return;
     }
-    const buffer = this.buffers.get(file);
-    if (!buffer) return;
     const { context, master } = this.audio;
     const source = context.createBufferSource();
     source.buffer = buffer;

@@ -1,0 +1,43 @@
+import { SaveOnMenu } from './rule-helpers/save-routines.ts';
+import { createGame, createMeasure, gameDefinition } from './game.ts';
+import { timeDraws } from './platform/browser/draw-timing.ts';
+import type { TabRequest } from './platform/browser/one-tab.ts';
+import { markStart } from './platform/browser/start-marks.ts';
+import { startBrowserGame } from './platform/browser/start-browser-game.ts';
+import { AdOverlay } from './platform/stand-in-ads/ad-overlay.ts';
+import { createStandInAds } from './platform/stand-in-ads/stand-in-ads.ts';
+import { FONT_FILES, RESOURCE_URLS } from './screens/resource-urls.ts';
+
+/** Builds the game on the browser's services and runs it on the page, once `tab` lets it play. */
+export function playInBrowser(tab: TabRequest, storagePrefix: string): void {
+  markStart('script');
+  const root = document.getElementById('app') ?? document.body;
+
+  // The benchmark times the renderer's draws in browser test builds; production builds leave it out.
+  if (import.meta.env.MODE === 'e2e') {
+    const drawTiming = timeDraws(() => {
+      const canvas = document.getElementById('game') as HTMLCanvasElement | null;
+      return { width: canvas?.width ?? 1, height: canvas?.height ?? 1 };
+    });
+    Object.assign(window, { __grimwharfDraws: drawTiming });
+  }
+
+  const started = startBrowserGame({
+    root,
+    description: gameDefinition.description,
+    createGame,
+    measure: createMeasure(),
+    ads: createStandInAds(new AdOverlay(document.body)),
+    resources: { urls: RESOURCE_URLS, fonts: FONT_FILES },
+    tab,
+    storagePrefix,
+    onHidden: SaveOnMenu,
+  });
+
+  // Browser tests read the running game through this; production builds leave it out.
+  if (import.meta.env.MODE === 'e2e') {
+    void started.then((running) => {
+      Object.assign(window, { __grimwharf: running ?? null });
+    });
+  }
+}
