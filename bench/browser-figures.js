@@ -243,23 +243,44 @@ async function gameDraws(browser, origin, pages) {
   };
 }
 
-/** Bytes the production build sends until its loading line goes away and the game shows. */
+/**
+ * Bytes of the files the production build asks for before its first frame, by kind, and of those it
+ * asks for after it (the sounds): read from the page's resource timing, up to its first-frame mark.
+ */
 async function firstFrameBytes(browser, prodFolder) {
   const server = await serveFolders({ '/': prodFolder });
   try {
     const context = await browser.newContext(DEVICE);
     const page = await context.newPage();
-    server.resetCount();
     await page.goto(`${server.origin}/index.html`);
-    await page.waitForFunction(() => {
-      const canvas = document.getElementById('game');
-      const status = document.getElementById('status');
-      return canvas !== null && status !== null && status.hidden;
+    await page.waitForFunction(() => performance.getEntriesByName('grimwharf:first-frame').length > 0);
+    // Long enough for the files asked for after the first frame to come in too.
+    await page.waitForTimeout(1000);
+    const bytes = await page.evaluate(() => {
+      const firstFrame = performance.getEntriesByName('grimwharf:first-frame')[0]?.startTime ?? 0;
+      /** @type {[kind: string, ending: RegExp][]} */
+      const kinds = [
+        ['js', /\.js$/],
+        ['fonts', /\.(woff2|ttf)$/],
+        ['images', /\.png$/],
+        ['sounds', /\.wav$/],
+      ];
+      /** @type {{ before: Record<string, number>, after: Record<string, number> }} */
+      const sums = { before: {}, after: {} };
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].map((entry) => /** @type {PerformanceResourceTiming} */ (entry));
+      for (const entry of entries) {
+        const path = new URL(entry.name).pathname;
+        const kind = kinds.find(([, ending]) => ending.test(path))?.[0] ?? 'other';
+        const side = entry.startTime < firstFrame ? sums.before : sums.after;
+        side[kind] = (side[kind] ?? 0) + entry.encodedBodySize;
+      }
+      return sums;
     });
-    await page.waitForTimeout(300);
-    const sent = { ...server.counter.sent };
     await context.close();
-    return sent;
+    return bytes;
   } finally {
     await server.close();
   }

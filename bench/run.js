@@ -112,19 +112,22 @@ async function main() {
       '',
       verdict(js.gzipped < 40 * 1024),
     ]);
-    const sent = browser.bytes;
-    const total = Object.values(sent).reduce((a, b) => a + b, 0);
-    const parts = ['js', 'fonts', 'images', 'sounds', 'other']
-      .map((k) => `${k} ${kb(sent[k] ?? 0)}`)
-      .join(', ');
+    const { before, after } = browser.bytes;
+    const sum = (sent) => Object.values(sent).reduce((a, b) => a + b, 0);
+    const parts = (sent) =>
+      ['js', 'fonts', 'images', 'sounds', 'other']
+        .filter((k) => sent[k] !== undefined)
+        .map((k) => `${k} ${kb(sent[k])}`)
+        .join(', ');
     rows.push([
       'everything the first frame loads',
-      `${kb(total)} (${parts})`,
+      `${kb(sum(before))} (${parts(before)})`,
       '< 1 MB',
       '',
       '',
-      verdict(total < 1024 * 1024),
+      verdict(sum(before) < 1024 * 1024),
     ]);
+    rows.push(['loaded after the first frame', `${kb(sum(after))} (${parts(after)})`, '', '', '', '']);
     notes.push(
       startBreakdown('at 4× CPU', browser.gameFirst),
       startBreakdown('on the slow network', browser.gameSlowNetwork),

@@ -1,5 +1,5 @@
 // The static server of the bench and the browser tests: cross-origin isolated so performance.now() keeps its
-// full precision, and counting the bytes it sends so a page load can be weighed.
+// full precision.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -16,25 +16,12 @@ const TYPES = {
   '.json': 'application/json',
 };
 
-/** What a file counts as when a page load is weighed. */
-function kindOf(path) {
-  const ext = extname(path);
-  if (ext === '.js') return 'js';
-  if (ext === '.woff2' || ext === '.ttf') return 'fonts';
-  if (ext === '.png') return 'images';
-  if (ext === '.wav') return 'sounds';
-  return 'other';
-}
-
 /**
  * Serves folders under URL prefixes (e.g. { '/game/': 'dist-bench/e2e' }) on 127.0.0.1 at a free port.
- * `sent` holds the bytes sent per kind since the last `resetCount()`.
  */
 export async function serveFolders(mounts) {
   /** @type {[prefix: string, root: string][]} */
   const roots = Object.entries(mounts).map(([prefix, folder]) => [prefix, resolve(folder)]);
-  /** @type {{ sent: Record<string, number>, files: string[] }} */
-  const counter = { sent: {}, files: [] };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const mount = roots.find(([prefix]) => path.startsWith(prefix));
@@ -63,9 +50,6 @@ export async function serveFolders(mounts) {
           'cross-origin-embedder-policy': 'require-corp',
           'cross-origin-resource-policy': 'same-origin',
         });
-        const kind = kindOf(file);
-        counter.sent[kind] = (counter.sent[kind] ?? 0) + info.size;
-        counter.files.push(rest);
         createReadStream(file).pipe(response);
       },
       () => {
@@ -79,11 +63,6 @@ export async function serveFolders(mounts) {
   const { port } = address;
   return {
     origin: `http://127.0.0.1:${port}`,
-    counter,
-    resetCount() {
-      counter.sent = {};
-      counter.files = [];
-    },
     close: () => new Promise((done) => server.close(() => done(undefined))),
   };
 }
