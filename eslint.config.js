@@ -2,11 +2,11 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 // The one direction between the folders of src/: runtime ← platform; runtime ← rule-helpers ← screens,
-// market, missions, shops ← frame ← the game's root (game.ts, main.ts, testing/). Each entry names what a
+// market, missions, shops ← frame ← the game's root (game.ts, main.ts, play-in-browser.ts, testing/). Each entry names what a
 // folder may not import. The root's type modules (game-types.ts, scene-variables.ts, object-names.ts) gather
 // every subsystem's variables and object names into the `Game` type, so type imports of them are allowed
 // below the root.
-const ROOT_MODULES = String.raw`^(\.\./)+(game|main|main-screen-description)\.ts$`;
+const ROOT_MODULES = String.raw`^(\.\./)+(game|main|play-in-browser|main-screen-description)\.ts$`;
 const folder = (...names) => String.raw`(^|/)(${names.join('|')})/`;
 const GAME_FOLDERS = ['rule-helpers', 'screens', 'market', 'missions', 'shops', 'frame', 'testing'];
 const SUBSYSTEMS = ['screens', 'market', 'missions', 'shops'];
