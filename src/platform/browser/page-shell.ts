@@ -1,17 +1,27 @@
 import type { Viewport } from './viewport.ts';
 
-/** The page's own elements: the game canvas and one line for loading progress and plain messages. */
+/**
+ * The page's own elements: the game canvas and one line for loading progress and plain messages. The
+ * page may bring its line along, so that it shows before any script has loaded.
+ */
 export class PageShell {
   readonly canvas: HTMLCanvasElement;
-  private readonly status: HTMLDivElement;
+  private readonly status: HTMLElement;
 
   constructor(root: HTMLElement) {
-    this.canvas = root.ownerDocument.createElement('canvas');
+    const doc = root.ownerDocument;
+    this.canvas = doc.createElement('canvas');
     this.canvas.id = 'game';
-    this.status = root.ownerDocument.createElement('div');
-    this.status.id = 'status';
-    this.status.setAttribute('role', 'status');
-    root.append(this.canvas, this.status);
+    const brought = root.querySelector<HTMLElement>('#status');
+    if (brought) {
+      this.status = brought;
+    } else {
+      this.status = doc.createElement('div');
+      this.status.id = 'status';
+      this.status.setAttribute('role', 'status');
+    }
+    root.prepend(this.canvas);
+    root.append(this.status);
   }
 
   /** Places the canvas over the view's box, with a backing store at the screen's pixel density. */
