@@ -16,7 +16,7 @@ declare global {
 /** The key the save document is stored under. */
 export const SAVE_KEY = 'grimwharf-kessvane:save';
 
-const BUILD = 'dist/e2e';
+const BUILD = 'build-e2e';
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
