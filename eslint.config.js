@@ -42,7 +42,7 @@ const DIRECTION = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/'] },
+  { ignores: ['dist/', 'build-e2e/', 'node_modules/', 'coverage/', 'test-results/'] },
   js.configs.recommended,
   {
     files: ['**/*.ts'],

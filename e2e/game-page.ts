@@ -16,7 +16,7 @@ declare global {
 /** The key the save document is stored under. */
 export const SAVE_KEY = 'grimwharf-kessvane:save';
 
-const BUILD = 'dist/e2e';
+const BUILD = 'build-e2e';
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -79,10 +79,25 @@ export const PHONES: readonly DeviceOptions[] = [
 export interface GamePage {
   readonly context: BrowserContext;
   readonly page: Page;
-  /** Uncaught errors of the page. */
+  /**
+   * What went wrong: the game's uncaught errors, and errors that any page of the context (the game, and
+   * the pages it opens) logged to the console, a failed load or a content security policy violation
+   * among them.
+   */
   readonly errors: string[];
-  /** Every message the page logged to the console. */
+  /** Every message the context's pages logged to the console. */
   readonly console: string[];
+}
+
+/** An init script: logs each content security policy violation as a console error, in any page. */
+function logPolicyViolations(): void {
+  document.addEventListener(
+    'securitypolicyviolation',
+    (event) => {
+      console.error(`policy violation: ${event.effectiveDirective} blocked ${event.blockedURI}`);
+    },
+    true,
+  );
 }
 
 /**
@@ -101,12 +116,18 @@ export async function openGame(
     isMobile: device.phone,
     hasTouch: device.phone,
   });
+  await context.addInitScript(logPolicyViolations);
   if (initScript) await context.addInitScript(initScript);
-  const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const logged: string[] = [];
-  page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
+  context.on('console', (message) => {
+    const line = `${message.type()}: ${message.text()}`;
+    logged.push(line);
+    if (message.type() === 'error') errors.push(`${line} (${message.location().url})`);
+  });
+  const page = await context.newPage();
+  // Listened to from here: init scripts also run in the blank page a new tab starts with, and fail there.
+  page.on('pageerror', (error) => errors.push(error.message));
   await prepare?.(page);
   await page.goto(`${harness.server.origin}/index.html`);
   await waitForFrames(page, 1);
@@ -183,10 +204,10 @@ export async function readScreenshot(
   const png = await page.screenshot({ path, scale: 'css' });
   return page.evaluate(
     async ({ base64, points, box, background }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = new OffscreenCanvas(image.naturalWidth, image.naturalHeight);
+      // Decoded from bytes, not loaded from a data: address, which the page's policy refuses.
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(image.width, image.height);
       const ctx = canvas.getContext('2d')!;
       ctx.drawImage(image, 0, 0);
       const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;

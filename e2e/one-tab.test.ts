@@ -11,7 +11,7 @@ import {
   waitForFrames,
   type Harness,
 } from './game-page.ts';
-import { savedDocument, shownIndex, storedSave, tapObject } from './play-helpers.ts';
+import { buyAndSave, savedDocument, storedSave, tapObject } from './play-helpers.ts';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -20,18 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await harness.close();
 });
-
-const crack = { variable: 'Name', equals: 'Crack' } as const;
-
-/** From the title or menu page: buys one unit of crack in the drug store, then Menu saves. */
-async function buyAndSave(page: Page): Promise<void> {
-  if ((await shownIndex(page, 'Start')) >= 0) await tapObject(page, 'Start');
-  await tapObject(page, 'DrugStore');
-  await tapObject(page, 'DrugName', crack);
-  await tapObject(page, 'One');
-  await tapObject(page, 'Buy');
-  await tapObject(page, 'Menu');
-}
 
 /** A second tab of the game in the same browser profile, once its page has settled. */
 async function openSecondTab(context: BrowserContext, origin: string): Promise<Page> {

@@ -20,7 +20,8 @@ describe("the game's own pages", () => {
     const opened = context.waitForEvent('page');
     await tapObject(page, button);
     const other = await opened;
-    await other.waitForLoadState('load');
+    // The icon is fetched after the load: an error about it comes only then.
+    await other.waitForLoadState('networkidle');
     expect(new URL(other.url()).pathname).toBe(path);
     expect(new URL(other.url()).origin).toBe(harness.server.origin);
     const status = await other.evaluate(
@@ -37,4 +38,35 @@ describe("the game's own pages", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe("the pages' content security policies", () => {
+  it.each(['/index.html', '/how-to-play.html', '/privacy.html'])(
+    '%s refuses an inline script and a style attribute, and the refusals are reported',
+    async (path) => {
+      const { context, page, errors } = await openGame(harness, PHONE);
+      await page.goto(`${harness.server.origin}${path}`);
+      await page.waitForLoadState('networkidle');
+      expect(errors).toEqual([]);
+      const ran = await page.evaluate(async () => {
+        const script = document.createElement('script');
+        script.textContent = 'document.body.dataset.ran = "yes"';
+        document.head.append(script);
+        const marked = document.createElement('div');
+        marked.setAttribute('style', 'color: rgb(1, 2, 3)');
+        document.body.append(marked);
+        const colour = getComputedStyle(marked).color;
+        // Violations are reported in a task of their own.
+        await new Promise((done) => setTimeout(done, 100));
+        return { script: document.body.dataset.ran ?? 'no', colour };
+      });
+      expect(ran.script).toBe('no');
+      expect(ran.colour).not.toBe('rgb(1, 2, 3)');
+      expect(errors.filter((line) => line.includes('policy violation'))).toEqual([
+        expect.stringContaining('script-src'),
+        expect.stringContaining('style-src'),
+      ]);
+      await context.close();
+    },
+  );
 });

@@ -86,6 +86,16 @@ export async function tapObject<N extends ObjectName>(
   await moreFrames(page, 2);
 }
 
+/** From the title or menu page: buys one unit of crack in the drug store, then Menu saves. */
+export async function buyAndSave(page: Page): Promise<void> {
+  if ((await shownIndex(page, 'Start')) >= 0) await tapObject(page, 'Start');
+  await tapObject(page, 'DrugStore');
+  await tapObject(page, 'DrugName', { variable: 'Name', equals: 'Crack' });
+  await tapObject(page, 'One');
+  await tapObject(page, 'Buy');
+  await tapObject(page, 'Menu');
+}
+
 /** The text the player sees on the shown instance of an object. */
 export async function shownText<N extends ObjectName>(
   page: Page,

@@ -11,9 +11,10 @@ import {
   waitForFrames,
   type Harness,
 } from './game-page.ts';
-import { moreFrames, savedDocument, storedSave, tapObject } from './play-helpers.ts';
+import { buyAndSave, moreFrames, savedDocument, storedSave, tapObject } from './play-helpers.ts';
 
 const FAILING = "Progress can't be saved on this device: storage is full or blocked";
+const UNREADABLE_LOST = 'An unreadable save was found and could not be kept';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -197,7 +198,7 @@ describe('the notice that saving fails', () => {
     await context.close();
   });
 
-  it('shows at launch when an unreadable stored value cannot be kept aside, and leaves it stored', async () => {
+  it('an unreadable stored value with no room beside it is said lost, and saves then fail in full storage', async () => {
     const { page, context, errors } = await openGame(harness, PHONE);
     await page.evaluate((key) => {
       localStorage.setItem(key, '{"PlayerLevel": 7, broken');
@@ -205,7 +206,8 @@ describe('the notice that saving fails', () => {
     await fillStorage(page, 0);
     await page.reload();
     await waitForFrames(page, 2);
-    expect(await notice(page)).toBe(FAILING);
+    expect(await notice(page)).toBe(UNREADABLE_LOST);
+    // The save is larger than the value it would replace: it finds no room either.
     await hidePage(page);
     const state = await page.evaluate(
       (key) => ({ stored: localStorage.getItem(key), aside: localStorage.getItem(`${key}.unreadable`) }),
@@ -213,6 +215,33 @@ describe('the notice that saving fails', () => {
     );
     expect(state).toEqual({ stored: '{"PlayerLevel": 7, broken', aside: null });
     expect(await notice(page)).toBe(FAILING);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('an unreadable stored value too large to copy aside', () => {
+  it('is said lost once, and the game played over it is saved and restored', async () => {
+    const { page, context, errors } = await openGame(harness, PHONE, () => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('grimwharf-kessvane:save', `{${'x'.repeat(3_000_000)}`);
+    });
+    await waitForFrames(page, 2);
+    const aside = await page.evaluate((key) => localStorage.getItem(`${key}.unreadable`), SAVE_KEY);
+    expect(aside).toBeNull();
+    expect(await notice(page)).toBe(UNREADABLE_LOST);
+    await page.screenshot({ path: 'test-results/unreadable-lost-notice.png' });
+    await buyAndSave(page);
+    expect(await savedDocument(page)).toMatchObject({ InStock: 1, 'DrugName.Crack': 1 });
+    expect(await notice(page)).toBe(UNREADABLE_LOST);
+    await page.reload();
+    await waitForFrames(page, 2);
+    expect(await page.evaluate(() => window.__grimwharf!.game.variables)).toMatchObject({
+      save: 2,
+      InStock: 1,
+    });
+    expect(await notice(page)).toBe('');
     expect(errors).toEqual([]);
     await context.close();
   });

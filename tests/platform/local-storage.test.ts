@@ -1,14 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { LocalDocumentStorage, type WebStorage } from '../../src/platform/browser/local-storage.ts';
+import {
+  LocalDocumentStorage,
+  type StorageReports,
+  type WebStorage,
+} from '../../src/platform/browser/local-storage.ts';
 
 const PREFIX = 'game:';
 const KEY = 'game:save';
 
-/** A Web Storage stand-in that can refuse reads or writes the way browsers do, and counts its writes. */
+/**
+ * A Web Storage stand-in that can refuse reads or writes the way browsers do, holds at most `quota`
+ * characters of keys and values, and counts its writes.
+ */
 class FakeWebStorage implements WebStorage {
   readonly items = new Map<string, string>();
   refuseWrites = false;
   refuseReads = false;
+  quota = Infinity;
   setItems = 0;
 
   getItem(key: string): string | null {
@@ -18,6 +26,9 @@ class FakeWebStorage implements WebStorage {
 
   setItem(key: string, value: string): void {
     if (this.refuseWrites) throw new DOMException('full', 'QuotaExceededError');
+    let used = key.length + value.length;
+    for (const [k, v] of this.items) if (k !== key) used += k.length + v.length;
+    if (used > this.quota) throw new DOMException('full', 'QuotaExceededError');
     this.setItems++;
     this.items.set(key, value);
   }
@@ -29,6 +40,18 @@ class FakeWebStorage implements WebStorage {
 }
 
 const stored = (fake: FakeWebStorage): unknown => JSON.parse(fake.items.get(KEY) ?? 'null');
+
+/** Reports that note what the page would be told, in order. */
+function listen(): { readonly reports: StorageReports; readonly heard: string[] } {
+  const heard: string[] = [];
+  return {
+    heard,
+    reports: {
+      savesFailing: (failing) => heard.push(failing ? 'saves fail' : 'saves work'),
+      unreadableLost: () => heard.push('unreadable lost'),
+    },
+  };
+}
 
 describe('documents in Web Storage', () => {
   it('keeps a document under one key, and a new launch reads it back', () => {
@@ -83,8 +106,8 @@ describe('documents in Web Storage', () => {
 
   it('a refused write keeps the game on its memory copy and the last good stored document, and says so', () => {
     const fake = new FakeWebStorage();
-    const reports: boolean[] = [];
-    const storage = new LocalDocumentStorage(fake, PREFIX, (failing) => reports.push(failing));
+    const { reports, heard } = listen();
+    const storage = new LocalDocumentStorage(fake, PREFIX, reports);
     storage.write('save', 'Money', 10);
     storage.flush();
     fake.refuseWrites = true;
@@ -103,7 +126,7 @@ describe('documents in Web Storage', () => {
     storage.write('save', 'Level', 2);
     storage.flush();
     expect(stored(fake)).toEqual({ Energy: 5, Level: 2 });
-    expect(reports).toEqual([true, false]);
+    expect(heard).toEqual(['saves fail', 'saves work']);
   });
 
   it('a write that fails partway through a save keeps the whole earlier document', () => {
@@ -158,35 +181,55 @@ describe('documents in Web Storage', () => {
     (raw) => {
       const fake = new FakeWebStorage();
       fake.items.set(KEY, raw);
-      const storage = new LocalDocumentStorage(fake, PREFIX);
+      const { reports, heard } = listen();
+      const storage = new LocalDocumentStorage(fake, PREFIX, reports);
       expect(storage.has('save', 'PlayerLevel')).toBe(false);
       expect(fake.items.get(storage.asideKeyOf('save'))).toBe(raw);
       storage.write('save', 'PlayerLevel', 1);
       storage.flush();
       expect(storage.savesFail).toBe(false);
       expect(stored(fake)).toEqual({ PlayerLevel: 1 });
+      expect(heard).toEqual([]);
     },
   );
 
-  it('leaves an unreadable stored value alone when it cannot be kept aside, and says saves fail', () => {
+  it('an unreadable stored value too large to copy aside is given up, said once, and saved over', () => {
+    const fake = new FakeWebStorage();
+    const raw = `{${'x'.repeat(3000)}`;
+    fake.items.set(KEY, raw);
+    // Room for the value once, not twice.
+    fake.quota = 5000;
+    const { reports, heard } = listen();
+    const storage = new LocalDocumentStorage(fake, PREFIX, reports);
+    // Told at the first read, before any save is tried.
+    expect(storage.has('save', 'PlayerLevel')).toBe(false);
+    expect(heard).toEqual(['unreadable lost']);
+    expect(fake.items.has(storage.asideKeyOf('save'))).toBe(false);
+    storage.write('save', 'PlayerLevel', 1);
+    storage.flush();
+    storage.write('save', 'Money', 2);
+    storage.flush();
+    expect(storage.savesFail).toBe(false);
+    expect(stored(fake)).toEqual({ PlayerLevel: 1, Money: 2 });
+    expect(heard).toEqual(['unreadable lost']);
+    // The next launch restores the game saved over it, and has nothing to say.
+    const next = listen();
+    const again = new LocalDocumentStorage(fake, PREFIX, next.reports);
+    expect(again.readNumber('save', 'Money')).toBe(2);
+    expect(next.heard).toEqual([]);
+  });
+
+  it('an unreadable stored value where no write is allowed stays, and saves are said to fail', () => {
     const fake = new FakeWebStorage();
     fake.items.set(KEY, 'garbage');
     fake.refuseWrites = true;
-    const reports: boolean[] = [];
-    const storage = new LocalDocumentStorage(fake, PREFIX, (failing) => reports.push(failing));
-    // Told at the first read, before any save is tried.
-    expect(storage.has('save', 'PlayerLevel')).toBe(false);
-    expect(reports).toEqual([true]);
+    const { reports, heard } = listen();
+    const storage = new LocalDocumentStorage(fake, PREFIX, reports);
     storage.write('save', 'PlayerLevel', 1);
     storage.flush();
-    fake.refuseWrites = false;
-    storage.write('save', 'Money', 2);
-    storage.flush();
-    storage.clear('save');
-    storage.flush();
     expect(fake.items.get(KEY)).toBe('garbage');
-    expect(storage.readNumber('save', 'Money')).toBe(0);
-    expect(reports).toEqual([true]);
+    expect(storage.readNumber('save', 'PlayerLevel')).toBe(1);
+    expect(heard).toEqual(['unreadable lost', 'saves fail']);
   });
 
   it('never overwrites a stored document it could not read', () => {

@@ -30,7 +30,7 @@ describe.each([
     expect(html).not.toMatch(/<script|\son[a-z]+=|@import|url\(/i);
     const links = [...html.matchAll(/(?:src|href)="([^"]*)"/g)].map((m) => m[1] ?? '');
     for (const link of links) {
-      expect(link).toMatch(/^\.\/[a-z-]+\.(html|css)$/);
+      expect(link).toMatch(/^\.\/(icons\/)?[a-z0-9-]+\.(html|css|png)$/);
       expect(existsSync(new URL(link, served)), link).toBe(true);
     }
     expect(read('./pages.css')).not.toMatch(/@import|url\(/i);

@@ -1,10 +1,16 @@
 import { browserLocalStorage, LocalDocumentStorage } from './local-storage.ts';
 import { watchOtherTabs, type TabClaim } from './one-tab.ts';
-import { SAVE_FAILING_NOTICE, SAVED_ELSEWHERE_NOTICE, SaveNotice } from './save-notice.ts';
+import {
+  SAVE_FAILING_NOTICE,
+  SAVED_ELSEWHERE_NOTICE,
+  SaveNotice,
+  UNREADABLE_LOST_NOTICE,
+} from './save-notice.ts';
 
 /**
- * The game's storage with the player told when saving fails, and, where Web Locks could not settle which
- * tab plays, retired as soon as another tab of the game saves, so the older game never overwrites it.
+ * The game's storage with the player told when saving fails or an unreadable save is given up, and, where
+ * Web Locks could not settle which tab plays, retired as soon as another tab of the game saves, so the
+ * older game never overwrites it.
  */
 export function createGuardedStorage(
   win: Window,
@@ -13,8 +19,13 @@ export function createGuardedStorage(
   claim: TabClaim,
 ): LocalDocumentStorage {
   const notice = new SaveNotice(root);
-  const storage = new LocalDocumentStorage(browserLocalStorage(), prefix, (failing) => {
-    notice.say(failing ? SAVE_FAILING_NOTICE : '');
+  const storage = new LocalDocumentStorage(browserLocalStorage(), prefix, {
+    savesFailing: (failing) => {
+      notice.say(failing ? SAVE_FAILING_NOTICE : '');
+    },
+    unreadableLost: () => {
+      notice.say(UNREADABLE_LOST_NOTICE);
+    },
   });
   if (claim === 'unknown') {
     watchOtherTabs(win, prefix, () => {

@@ -11,9 +11,19 @@ type Elements = Record<string, StoredValue>;
 
 interface DocumentState {
   readonly elements: Elements;
-  /** False while an unreadable stored value could not be kept aside: it must not be overwritten. */
-  writable: boolean;
+  /** False when storage refused to read the stored value: it must not be overwritten unread. */
+  readonly writable: boolean;
 }
+
+/** What the storage tells the page about saving. */
+export interface StorageReports {
+  /** Saving started failing (true) or works again (false). */
+  savesFailing(failing: boolean): void;
+  /** An unreadable stored value could not be kept aside: the next save replaces it. */
+  unreadableLost(): void;
+}
+
+const SILENT: StorageReports = { savesFailing: () => undefined, unreadableLost: () => undefined };
 
 /** Reads `window.localStorage`, which itself throws where storage is blocked. */
 export function browserLocalStorage(): WebStorage | undefined {
@@ -50,7 +60,9 @@ function parseDocument(raw: string): Elements | undefined {
  * element by element into the live copy in memory, which answers every read; `flush` then replaces each
  * changed document whole with one `setItem`, so storage that fills up midway can never keep half a save.
  * Storage that is missing or refuses a write leaves the game running on that copy and the last whole
- * document stored; nothing here throws.
+ * document stored; nothing here throws. A stored value that is no document is kept aside under its own key
+ * where there is room; where there is none it is given up, since it holds no game the player can get back
+ * and keeping it would refuse every later save.
  */
 export class LocalDocumentStorage implements Storage {
   private readonly documents = new Map<string, DocumentState>();
@@ -62,8 +74,7 @@ export class LocalDocumentStorage implements Storage {
     private readonly backing: WebStorage | undefined,
     /** Keeps this game's keys apart from others on the same origin. */
     private readonly prefix: string,
-    /** Told whenever saving starts failing (true) or works again (false). */
-    private readonly onFailing: (failing: boolean) => void = () => undefined,
+    private readonly reports: StorageReports = SILENT,
   ) {}
 
   /** The key a document is stored under. */
@@ -76,7 +87,7 @@ export class LocalDocumentStorage implements Storage {
     return `${this.prefix}${document}.unreadable`;
   }
 
-  /** Whether the last attempt to store failed, or a stored value blocks every save. */
+  /** Whether the last attempt to store failed, or storage refused to read a document it must not overwrite. */
   get savesFail(): boolean {
     return this.failing;
   }
@@ -136,11 +147,12 @@ export class LocalDocumentStorage implements Storage {
     if (raw === null) return { elements: {}, writable: true };
     const elements = parseDocument(raw);
     if (elements) return { elements, writable: true };
-    // Keep what we cannot read before anything overwrites it; if even that fails, leave it alone.
+    // Keep what we cannot read before anything overwrites it, where there is room for the copy.
     const keptAside = this.attempt(() => {
       this.backing?.setItem(this.asideKeyOf(document), raw);
     });
-    return { elements: {}, writable: keptAside };
+    if (!keptAside) this.reports.unreadableLost();
+    return { elements: {}, writable: true };
   }
 
   /** The stored text of a key: null when absent, undefined when storage refused the read. */
@@ -168,7 +180,7 @@ export class LocalDocumentStorage implements Storage {
   private report(failing: boolean): void {
     if (failing === this.failing) return;
     this.failing = failing;
-    this.onFailing(failing);
+    this.reports.savesFailing(failing);
   }
 
   /** Runs a storage call; false when storage refused it (blocked, full, disabled). */
