@@ -1,5 +1,6 @@
 import { SOUND, type SoundFile } from '../rule-helpers/message-line.ts';
 import { LIST_PANELS, type RefreshedList } from '../rule-helpers/list-panels.ts';
+import type { MissionPanelPlaces } from '../rule-helpers/panel-places.ts';
 import type { MissionVariables } from './mission-variables.ts';
 import { ASSA_ROWS, ASSAULT_ROWS, HIJACK_ROWS } from './named-tables.ts';
 import { TRANSPORT_ROWS } from './transport-table.ts';
@@ -165,11 +166,8 @@ export type MissionKind = (typeof MISSION_KINDS)[keyof typeof MISSION_KINDS];
 
 type NumberKey<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T];
 
-/**
- * The shape every row keeps, so the variable names stay checked against their records. The places are
- * checked by the page layout that reads them, where the game's root hands it the table.
- */
-interface MissionKindShape extends RefreshedList {
+/** The shape every row keeps, so the variable names and the places stay checked where they are written. */
+export interface MissionKindShape extends RefreshedList {
   /** The panel's title, the same object as its button on the menu page. */
   readonly title: string;
   readonly refreshButton: string;
@@ -186,5 +184,5 @@ interface MissionKindShape extends RefreshedList {
   readonly firstFailure: string;
   readonly secondFailure: string;
   readonly secondFailureSound: SoundFile;
-  readonly places: Readonly<Record<string, unknown>>;
+  readonly places: MissionPanelPlaces;
 }

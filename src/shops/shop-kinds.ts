@@ -1,5 +1,6 @@
 import { LIST_PANELS, type ListRows } from '../rule-helpers/list-panels.ts';
 import { SOUND, type SoundFile } from '../rule-helpers/message-line.ts';
+import type { EnergyVideoPlaces, ShopPanelPlaces } from '../rule-helpers/panel-places.ts';
 import type { SceneVariables } from '../scene-variables.ts';
 import { ASSISTANT_ITEMS, DRINK_ITEMS, STORAGE_ITEMS, WEAPON_ITEMS, type ShopItem } from './shop-items.ts';
 import type { ShopVariables } from './shop-variables.ts';
@@ -187,11 +188,8 @@ export type PlainShop = Extract<Shop, { deal: { form: 'plain' } }>;
 type NumberKey<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T];
 type StringKey<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
 
-/**
- * The shape every row keeps, so the variable names stay checked against their records. The places are
- * checked by the page layout that reads them, where the game's root hands it the table.
- */
-interface ShopShape extends ListRows {
+/** The shape every row keeps, so the variable names and the places stay checked where they are written. */
+export interface ShopShape extends ListRows {
   /** The panel's title, the same object as its button on the menu page. */
   readonly title: string;
   readonly rowX: number;
@@ -207,8 +205,13 @@ interface ShopShape extends ListRows {
   readonly statLabel: string;
   readonly buyButton: string;
   readonly deal: RolledDeal | PlainDeal;
-  readonly places: Readonly<Record<string, unknown>>;
-  readonly energyVideo?: Readonly<Record<string, unknown>>;
+  readonly places: ShopPanelPlaces;
+  readonly energyVideo?: {
+    readonly button: string;
+    readonly caption: string;
+    readonly captionText: string;
+    readonly places: EnergyVideoPlaces;
+  };
 }
 
 interface RolledDeal {
