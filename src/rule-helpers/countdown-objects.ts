@@ -15,7 +15,7 @@ export interface CountdownPeriod {
   readonly carriesAttempt: boolean;
 }
 
-/** Every countdown. Each keeps its own clock, so no rule depends on the order they are walked in. */
+/** Every countdown. Each keeps its own clock, so only the save's write order (`START_TIME_WRITES`) matters. */
 export const COUNTDOWNS: readonly Countdown[] = [...REFRESHED_PANELS, ENERGY_COUNTDOWN];
 
 /** A mission countdown's attempt flag `Accept`: one attempt allowed in the running period, or taken. */
