@@ -1,14 +1,14 @@
 import type { MissionKind } from './missions/mission-kinds.ts';
 import type { CountdownName } from './rule-helpers/countdown-objects.ts';
+import type { ListPanel } from './rule-helpers/list-panels.ts';
 import type { catalogue } from './screens/catalogue/catalogue.ts';
-import type { LIST_ROW_OBJECTS } from './screens/catalogue/list-rows.ts';
 import type { Shop } from './shops/shop-kinds.ts';
 
 /** Every object of `MainScreen`, as the catalogue names it from its own lists and the family tables. */
 export type ObjectName = ReturnType<typeof catalogue<MissionKind, Shop>>[number]['name'];
 
 /** The row object of one of the nine lists. */
-export type ListRowObject = (typeof LIST_ROW_OBJECTS)[number];
+export type ListRowObject = ListPanel['rowObject'];
 
 /** What every list row carries: its number in the list, and its height below the top of the page. */
 type RowVariable = 'ID' | 'position';

@@ -1,4 +1,5 @@
 import type { Game } from '../game-types.ts';
+import { ENERGY_COUNTDOWN } from '../rule-helpers/countdown-objects.ts';
 import { restartPeriod } from '../rule-helpers/countdowns.ts';
 
 /** Regeneration stops here; drinks and the energy video may go beyond it. */
@@ -16,7 +17,7 @@ export function RegenerateEnergy(game: Game): void {
   const first = due[0];
   if (first && v.Energy < FULL) {
     v.Energy = Math.min(FULL, v.Energy + Math.floor(first.num('Differance') / MINUTE));
-    restartPeriod(game, 'EnergyTime', MINUTE, due);
+    restartPeriod(game, ENERGY_COUNTDOWN, due);
   }
   if (v.Energy >= FULL) for (const countdown of countdowns) countdown.visible = false;
   if (v.Energy < FULL) for (const countdown of countdowns) countdown.visible = true;

@@ -1,16 +1,10 @@
 import type { Game, ObjectInstance } from '../game-types.ts';
-import {
-  CLOCK_ORDER,
-  COUNTDOWN_PERIODS,
-  PERIOD_ORDER,
-  type CountdownName,
-} from '../rule-helpers/countdown-objects.ts';
+import { COUNTDOWNS, type CountdownName } from '../rule-helpers/countdown-objects.ts';
 import { ClockSeconds, updateDifferance } from '../rule-helpers/countdowns.ts';
 import { computePower } from './power.ts';
 import {
   ATTEMPT_FLAGS,
-  ATTEMPT_FLAG_READS,
-  PLAYER_STAT_READS,
+  PLAYER_STATS,
   SAVED_GAME_MARKER,
   SAVE_DOCUMENT,
   SAVE_STATE,
@@ -43,15 +37,15 @@ function ApplySavedPrevious(game: Game, countdown: ObjectInstance<CountdownName>
  */
 function RestoreCountdowns(game: Game): void {
   const v = game.variables;
-  for (const name of CLOCK_ORDER) {
+  for (const { countdown: name } of COUNTDOWNS) {
     for (const countdown of game.scene.pick(name)) {
       v.Previous[''] = readNumber(game, START_TIME_ELEMENT);
       ApplySavedPrevious(game, countdown);
     }
   }
-  for (const name of PERIOD_ORDER) {
+  for (const { countdown: name, period } of COUNTDOWNS) {
     for (const countdown of game.scene.pick(name)) {
-      countdown.set('duration', COUNTDOWN_PERIODS[name] - countdown.num('Differance'));
+      countdown.set('duration', period - countdown.num('Differance'));
     }
   }
 }
@@ -60,7 +54,7 @@ function RestoreCountdowns(game: Game): void {
 function RestoreMissionFlags(game: Game): void {
   const v = game.variables;
   computePower(game);
-  for (const flag of ATTEMPT_FLAG_READS) v[flag] = readNumber(game, flag);
+  for (const flag of ATTEMPT_FLAGS) v[flag.element] = readNumber(game, flag.element);
   for (const flag of ATTEMPT_FLAGS) {
     for (const countdown of game.scene.pick(flag.countdown)) countdown.set('Accept', v[flag.element]);
   }
@@ -69,7 +63,7 @@ function RestoreMissionFlags(game: Game): void {
 function restorePlayerStats(game: Game): void {
   const v = game.variables;
   const storage = game.services.storage;
-  for (const stat of PLAYER_STAT_READS) {
+  for (const stat of PLAYER_STATS) {
     if (isStringStat(stat)) v[stat] = storage.readString(SAVE_DOCUMENT, stat);
     else v[stat] = readNumber(game, stat);
   }
@@ -78,7 +72,7 @@ function restorePlayerStats(game: Game): void {
 /** A saved game, in the first frame: the countdowns, then the player's stats and attempt flags. */
 export function LoadSavedGame(game: Game): void {
   if (!game.scene.firstFrame || game.variables.save !== SAVE_STATE.savedGame) return;
-  for (const name of CLOCK_ORDER) {
+  for (const { countdown: name } of COUNTDOWNS) {
     for (const countdown of game.scene.pick(name)) countdown.set('Current', ClockSeconds(game));
   }
   RestoreCountdowns(game);

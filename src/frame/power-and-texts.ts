@@ -1,7 +1,7 @@
 import type { Game, ObjectInstance } from '../game-types.ts';
 import type { CountdownName } from '../rule-helpers/countdown-objects.ts';
 import { formatCountdown } from '../runtime/countdown-format.ts';
-import { REFRESH_COUNTDOWNS } from '../rule-helpers/countdown-objects.ts';
+import { REFRESHED_PANELS } from '../rule-helpers/list-panels.ts';
 import { computePower } from './power.ts';
 
 const REFRESH_PREFIX = 'Refresh In ';
@@ -14,7 +14,7 @@ function remaining(countdown: ObjectInstance<CountdownName>): string {
 export function UpdatePowerAndTexts(game: Game): void {
   const v = game.variables;
   computePower(game);
-  for (const name of REFRESH_COUNTDOWNS) {
+  for (const { countdown: name } of REFRESHED_PANELS) {
     for (const countdown of game.scene.pick(name)) countdown.text = REFRESH_PREFIX + remaining(countdown);
   }
   for (const storage of game.scene.pick('Storage')) storage.text = `Space: ${v.InStock}/${v.Space}`;

@@ -1,4 +1,4 @@
-import type { Game } from '../game-types.ts';
+import type { Game, RuleList } from '../game-types.ts';
 import { RefreshDrugStore } from '../market/drug-board.ts';
 import {
   FillAssaMissions,
@@ -7,23 +7,17 @@ import {
   FillTransportMissions,
 } from '../missions/mission-panels.ts';
 import { debounced } from '../rule-helpers/taps.ts';
-import { COUNTDOWN_PERIODS, type CountdownName } from '../rule-helpers/countdown-objects.ts';
 import { restartPeriod } from '../rule-helpers/countdowns.ts';
-import { askForVideo, type VideoRequest } from '../rule-helpers/video-requests.ts';
+import { LIST_PANELS, type RefreshedPanel } from '../rule-helpers/list-panels.ts';
+import { askForVideo } from '../rule-helpers/video-requests.ts';
 
-type RefreshFlag = Exclude<VideoRequest, 'PlusEnergy'>;
-
-/** The five refresh grants, in the order they take rewards. */
-const GRANTS: readonly {
-  readonly flag: RefreshFlag;
-  readonly countdown: CountdownName;
-  readonly refill: (game: Game) => void;
-}[] = [
-  { flag: 'StoreRV', countdown: 'StoreTime', refill: RefreshDrugStore },
-  { flag: 'TransportRV', countdown: 'TransportTime', refill: FillTransportMissions },
-  { flag: 'AssaultRV', countdown: 'Assaulttime', refill: FillAssaultMissions },
-  { flag: 'HiJackRV', countdown: 'Hijacktime', refill: FillHiJackMissions },
-  { flag: 'AssaRV', countdown: 'Assatime', refill: FillAssaMissions },
+/** The five refresh grants, in the order they take rewards: each list with its refill. */
+const GRANTS: readonly { readonly list: RefreshedPanel; readonly refill: RuleList }[] = [
+  { list: LIST_PANELS.drugStore, refill: RefreshDrugStore },
+  { list: LIST_PANELS.transport, refill: FillTransportMissions },
+  { list: LIST_PANELS.assault, refill: FillAssaultMissions },
+  { list: LIST_PANELS.hijack, refill: FillHiJackMissions },
+  { list: LIST_PANELS.assa, refill: FillAssaMissions },
 ];
 
 const ENERGY_REWARD = 5;
@@ -34,11 +28,11 @@ const ENERGY_REWARD = 5;
  */
 export function GrantVideoRewards(game: Game): void {
   const v = game.variables;
-  for (const grant of GRANTS) {
-    if (v[grant.flag] !== 1 || !game.services.ads.rewardReceived(true)) continue;
-    restartPeriod(game, grant.countdown, COUNTDOWN_PERIODS[grant.countdown]);
-    v[grant.flag] = 0;
-    grant.refill(game);
+  for (const { list, refill } of GRANTS) {
+    if (v[list.videoFlag] !== 1 || !game.services.ads.rewardReceived(true)) continue;
+    restartPeriod(game, list);
+    v[list.videoFlag] = 0;
+    refill(game);
   }
 }
 

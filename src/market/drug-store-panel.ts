@@ -1,6 +1,6 @@
 import { setNotice } from '../rule-helpers/message-line.ts';
-import { COUNTDOWN_PERIODS } from '../rule-helpers/countdown-objects.ts';
 import { periodEnded, restartPeriod } from '../rule-helpers/countdowns.ts';
+import { LIST_PANELS } from '../rule-helpers/list-panels.ts';
 import { askForVideo } from '../rule-helpers/video-requests.ts';
 import type { Game } from '../game-types.ts';
 import { debounced, rowTap, tap } from '../rule-helpers/taps.ts';
@@ -14,6 +14,8 @@ import { writeStoreTexts } from './store-texts.ts';
 /** When the finger covers several quantity buttons, the biggest step counts. */
 const QUANTITY_BUTTONS = ['hundred', 'Ten', 'One'] as const;
 
+const STORE = LIST_PANELS.drugStore;
+
 /** The drug store's rules, in every frame whichever page is shown. */
 export function DrugStorePanel(game: Game): void {
   const v = game.variables;
@@ -24,11 +26,11 @@ export function DrugStorePanel(game: Game): void {
     CreateDrugRows(game);
   }
 
-  if (debounced(game, 'PlusRefresh').length > 0) askForVideo(game, 'StoreRV');
+  if (debounced(game, 'PlusRefresh').length > 0) askForVideo(game, STORE.videoFlag);
 
-  const ended = periodEnded(game, 'StoreTime');
+  const ended = periodEnded(game, STORE.countdown);
   if (ended.length > 0) {
-    restartPeriod(game, 'StoreTime', COUNTDOWN_PERIODS.StoreTime, ended);
+    restartPeriod(game, STORE, ended);
     RefreshDrugStoreAndSave(game);
   }
 

@@ -1,6 +1,6 @@
 import { SOUND, type SoundFile } from '../rule-helpers/message-line.ts';
-import type { CountdownName } from '../rule-helpers/countdown-objects.ts';
-import type { VideoRequest } from '../rule-helpers/video-requests.ts';
+import { LIST_PANELS, type RefreshedList } from '../rule-helpers/list-panels.ts';
+import type { MissionPanelPlaces } from '../rule-helpers/panel-places.ts';
 import type { MissionVariables } from './mission-variables.ts';
 import { ASSA_ROWS, ASSAULT_ROWS, HIJACK_ROWS } from './named-tables.ts';
 import { TRANSPORT_ROWS } from './transport-table.ts';
@@ -11,17 +11,17 @@ const FINE_MESSAGE = 'You paid a fine to Police!';
 
 /**
  * Everything that tells the four mission kinds apart, in panel order: their objects, the scene variables
- * they use, their rules' texts and lists, and where their panels put each piece. The rest is one design.
+ * they use, their rules' texts and lists, and where their panels put each piece. Each row starts from its
+ * kind's list panel: the row object and where its window ends, the countdown with its period, and the
+ * video flag. The rest is one design.
  */
 export const MISSION_KINDS = {
   transport: {
+    ...LIST_PANELS.transport,
     title: 'Transport',
-    countdown: 'TransportTime',
     refreshButton: 'RefreshTransport',
-    videoFlag: 'TransportRV',
     header: 'Transporttitle',
     headerColumns: ['Amount', 11, 'Power', 10, 'Reward'],
-    rowObject: 'TransportMission',
     details: 'TransportDetails',
     acceptButton: 'Accept',
     idCounter: 'TransportID',
@@ -53,13 +53,11 @@ export const MISSION_KINDS = {
     },
   },
   assault: {
+    ...LIST_PANELS.assault,
     title: 'Assult',
-    countdown: 'Assaulttime',
     refreshButton: 'RefreshAssault',
-    videoFlag: 'AssaultRV',
     header: 'AssaultTitle',
     headerColumns: NAMED_HEADER,
-    rowObject: 'AssaultMission',
     details: 'AssaultDetails',
     acceptButton: 'AcceptAssault',
     idCounter: 'AssaultID',
@@ -91,13 +89,11 @@ export const MISSION_KINDS = {
     },
   },
   hijack: {
+    ...LIST_PANELS.hijack,
     title: 'HiJack',
-    countdown: 'Hijacktime',
     refreshButton: 'RefreshHiJack',
-    videoFlag: 'HiJackRV',
     header: 'HiJackTitle',
     headerColumns: NAMED_HEADER,
-    rowObject: 'HiJackMission',
     details: 'HiJackDetails',
     acceptButton: 'AcceptHiJack',
     idCounter: 'HijackID',
@@ -129,13 +125,11 @@ export const MISSION_KINDS = {
     },
   },
   assa: {
+    ...LIST_PANELS.assa,
     title: 'Assassination',
-    countdown: 'Assatime',
     refreshButton: 'RefreshAssa',
-    videoFlag: 'AssaRV',
     header: 'AssaTitle',
     headerColumns: NAMED_HEADER,
-    rowObject: 'AssaMission',
     details: 'AssaDetails',
     acceptButton: 'AcceptAssa',
     idCounter: 'AssaID',
@@ -172,20 +166,14 @@ export type MissionKind = (typeof MISSION_KINDS)[keyof typeof MISSION_KINDS];
 
 type NumberKey<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T];
 
-/**
- * The shape every row keeps, so the variable names stay checked against their records. The places are
- * checked by the page layout that reads them, where the game's root hands it the table.
- */
-interface MissionKindShape {
+/** The shape every row keeps, so the variable names and the places stay checked where they are written. */
+export interface MissionKindShape extends RefreshedList {
   /** The panel's title, the same object as its button on the menu page. */
   readonly title: string;
-  readonly countdown: CountdownName;
   readonly refreshButton: string;
-  readonly videoFlag: VideoRequest;
   /** The list's column header and its words, each followed by the run of blanks before the next. */
   readonly header: string;
   readonly headerColumns: readonly [string, ...(number | string)[]];
-  readonly rowObject: string;
   readonly details: string;
   readonly acceptButton: string;
   readonly idCounter: NumberKey<MissionVariables>;
@@ -196,5 +184,5 @@ interface MissionKindShape {
   readonly firstFailure: string;
   readonly secondFailure: string;
   readonly secondFailureSound: SoundFile;
-  readonly places: Readonly<Record<string, unknown>>;
+  readonly places: MissionPanelPlaces;
 }

@@ -1,5 +1,5 @@
 import { setNotice } from '../rule-helpers/message-line.ts';
-import { ATTEMPT, COUNTDOWN_PERIODS } from '../rule-helpers/countdown-objects.ts';
+import { ATTEMPT } from '../rule-helpers/countdown-objects.ts';
 import { periodEnded, restartPeriod } from '../rule-helpers/countdowns.ts';
 import { askForVideo } from '../rule-helpers/video-requests.ts';
 import type { Game, RuleList } from '../game-types.ts';
@@ -25,7 +25,7 @@ export function missionPanel(kind: MissionKind): RuleList {
 
     const ended = periodEnded(game, kind.countdown);
     if (ended.length > 0) {
-      restartPeriod(game, kind.countdown, COUNTDOWN_PERIODS[kind.countdown], ended);
+      restartPeriod(game, kind, ended);
       fillAllMissionRows(game, kind);
     }
 

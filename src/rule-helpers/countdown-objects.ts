@@ -1,44 +1,22 @@
-/** Each countdown object's period in seconds. */
-export const COUNTDOWN_PERIODS = {
-  StoreTime: 60,
-  TransportTime: 180,
-  Assaulttime: 300,
-  Hijacktime: 420,
-  Assatime: 540,
-  EnergyTime: 60,
-} as const;
+import { REFRESHED_PANELS, type RefreshedPanel } from './list-panels.ts';
 
-export type CountdownName = keyof typeof COUNTDOWN_PERIODS;
+/** The status bar's countdown, whose whole minutes pay regenerated energy. */
+export const ENERGY_COUNTDOWN = { countdown: 'EnergyTime', period: 60, carriesAttempt: false } as const;
 
-/** The countdowns that carry a mission's attempt flag `Accept`. */
-export const MISSION_COUNTDOWNS: readonly CountdownName[] = [
-  'TransportTime',
-  'Assaulttime',
-  'Hijacktime',
-  'Assatime',
-];
+/** A countdown object with its period, and whether it carries a mission's attempt flag. */
+type Countdown = RefreshedPanel | typeof ENERGY_COUNTDOWN;
 
-/** The order in which the clock rules, the start-time save and its restore walk the countdowns. */
-export const CLOCK_ORDER = [
-  'Assatime',
-  'Hijacktime',
-  'Assaulttime',
-  'TransportTime',
-  'StoreTime',
-  'EnergyTime',
-] as const satisfies readonly CountdownName[];
+export type CountdownName = Countdown['countdown'];
 
-/** The five countdowns whose period end refreshes a list, in the order their texts are written. */
-export const REFRESH_COUNTDOWNS = [
-  'StoreTime',
-  'TransportTime',
-  'Assaulttime',
-  'Hijacktime',
-  'Assatime',
-] as const satisfies readonly CountdownName[];
+/** What a period restart needs of a countdown. */
+export interface CountdownPeriod {
+  readonly countdown: CountdownName;
+  readonly period: number;
+  readonly carriesAttempt: boolean;
+}
 
-/** The order in which a restore cuts each period by its load gap. */
-export const PERIOD_ORDER = [...REFRESH_COUNTDOWNS, 'EnergyTime'] as const;
+/** Every countdown. Each keeps its own clock, so only the save's write order (`START_TIME_WRITES`) matters. */
+export const COUNTDOWNS: readonly Countdown[] = [...REFRESHED_PANELS, ENERGY_COUNTDOWN];
 
 /** A mission countdown's attempt flag `Accept`: one attempt allowed in the running period, or taken. */
 export const ATTEMPT = { free: 1, used: 2 } as const;

@@ -1,6 +1,6 @@
 import type { Game, ObjectInstance } from '../game-types.ts';
 import type { LocalTime } from '../runtime/services.ts';
-import { ATTEMPT, CLOCK_ORDER, MISSION_COUNTDOWNS, type CountdownName } from './countdown-objects.ts';
+import { ATTEMPT, COUNTDOWNS, type CountdownName, type CountdownPeriod } from './countdown-objects.ts';
 import { SAVE_STATE } from './save-elements.ts';
 
 /** Leap days in the Gregorian calendar before the first of January of `year`. */
@@ -32,7 +32,7 @@ export function updateDifferance(countdown: ObjectInstance<CountdownName>): void
 export function StartNewGameClocks(game: Game): void {
   const v = game.variables;
   if (!game.scene.firstFrame || v.save !== SAVE_STATE.newGame) return;
-  for (const name of CLOCK_ORDER) {
+  for (const { countdown: name } of COUNTDOWNS) {
     const countdowns = game.scene.pick(name);
     for (const countdown of countdowns) countdown.set('Current', ClockSeconds(game));
     for (const countdown of countdowns) countdown.set('Previous', ClockSeconds(game));
@@ -42,7 +42,7 @@ export function StartNewGameClocks(game: Game): void {
 
 /** Every frame: the clock of the latest tick and the seconds elapsed in each running period. */
 export function TickCountdowns(game: Game): void {
-  for (const name of CLOCK_ORDER) {
+  for (const { countdown: name } of COUNTDOWNS) {
     const countdowns = game.scene.pick(name);
     for (const countdown of countdowns) countdown.set('Current', ClockSeconds(game));
     for (const countdown of countdowns) updateDifferance(countdown);
@@ -51,19 +51,18 @@ export function TickCountdowns(game: Game): void {
 
 /**
  * Starts a fresh period on a countdown's instances (all of them unless given): it begins at the latest
- * tick, lasts `duration`, and frees a mission's attempt. Time beyond the old period's end is dropped.
+ * tick, lasts the countdown's period, and frees a mission's attempt. Time beyond the old period's end is
+ * dropped.
  */
 export function restartPeriod(
   game: Game,
-  objectName: CountdownName,
-  duration: number,
-  instances: readonly ObjectInstance<CountdownName>[] = game.scene.pick(objectName),
+  clock: CountdownPeriod,
+  instances: readonly ObjectInstance<CountdownName>[] = game.scene.pick(clock.countdown),
 ): void {
-  const mission = MISSION_COUNTDOWNS.includes(objectName);
   for (const countdown of instances) {
     countdown.set('Previous', countdown.num('Current'));
-    countdown.set('duration', duration);
-    if (mission) countdown.set('Accept', ATTEMPT.free);
+    countdown.set('duration', clock.period);
+    if (clock.carriesAttempt) countdown.set('Accept', ATTEMPT.free);
   }
 }
 

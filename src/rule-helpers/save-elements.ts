@@ -25,8 +25,8 @@ export const DRUG_CHILDREN = [
 
 export type DrugChild = (typeof DRUG_CHILDREN)[number];
 
-/** The player's stats in the order a save writes them. */
-export const PLAYER_STAT_WRITES = [
+/** The player's stats, in the order a save writes them; a restore reads them in the same order. */
+export const PLAYER_STATS = [
   'PlayerLevel',
   'AssisstantName',
   'WeaponsName',
@@ -42,24 +42,7 @@ export const PLAYER_STAT_WRITES = [
   'Sound',
 ] as const;
 
-export type PlayerStat = (typeof PLAYER_STAT_WRITES)[number];
-
-/** The player's stats in the order a restore reads them. */
-export const PLAYER_STAT_READS = [
-  'Money',
-  'Space',
-  'InStock',
-  'PlayerLevel',
-  'Energy',
-  'Exp',
-  'WeaponsName',
-  'AssisstantName',
-  'WeaponsPower',
-  'AssisstantPower',
-  'FixedExp',
-  'Level',
-  'Sound',
-] as const satisfies readonly PlayerStat[];
+export type PlayerStat = (typeof PLAYER_STATS)[number];
 
 /** The only two stats stored as strings. */
 const STRING_STATS = ['AssisstantName', 'WeaponsName'] as const satisfies readonly PlayerStat[];
@@ -81,8 +64,8 @@ export function priceElement(drug: DrugChild): string {
 }
 
 /**
- * The mission attempt flags, each with its countdown, in the order a save writes them and a restore hands
- * them back to the countdowns.
+ * The mission attempt flags, each with its countdown, in the order a save writes them; a restore reads them
+ * and hands them back to the countdowns in the same order.
  */
 export const ATTEMPT_FLAGS = [
   { element: 'Assatime', countdown: 'Assatime' },
@@ -91,22 +74,22 @@ export const ATTEMPT_FLAGS = [
   { element: 'HiJackTime', countdown: 'Hijacktime' },
 ] as const satisfies readonly { element: string; countdown: CountdownName }[];
 
-export type AttemptFlag = (typeof ATTEMPT_FLAGS)[number]['element'];
-
-/** The attempt flags in the order a restore reads them. */
-export const ATTEMPT_FLAG_READS = [
-  'Assatime',
-  'TransportTime',
-  'Assaulttime',
-  'HiJackTime',
-] as const satisfies readonly AttemptFlag[];
-
 /** One element for every countdown's start; the energy countdown's is written last and remains. */
 export const START_TIME_ELEMENT = 'Previous';
 
+/** The countdowns in the order a save writes their starts to `START_TIME_ELEMENT`. */
+export const START_TIME_WRITES = [
+  'Assatime',
+  'Hijacktime',
+  'Assaulttime',
+  'TransportTime',
+  'StoreTime',
+  'EnergyTime',
+] as const satisfies readonly CountdownName[];
+
 /** Every element of a saved game, in the order a save first writes each. */
 export const SAVE_ELEMENTS: readonly string[] = [
-  ...PLAYER_STAT_WRITES,
+  ...PLAYER_STATS,
   ...DRUG_CHILDREN.map(holdingElement),
   ...DRUG_CHILDREN.map(priceElement),
   ...ATTEMPT_FLAGS.map((flag) => flag.element),

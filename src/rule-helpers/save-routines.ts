@@ -1,11 +1,11 @@
 import type { Game } from '../game-types.ts';
-import { CLOCK_ORDER } from './countdown-objects.ts';
 import {
   ATTEMPT_FLAGS,
   DRUG_CHILDREN,
-  PLAYER_STAT_WRITES,
+  PLAYER_STATS,
   SAVE_DOCUMENT,
   START_TIME_ELEMENT,
+  START_TIME_WRITES,
   holdingElement,
   priceElement,
 } from './save-elements.ts';
@@ -13,7 +13,7 @@ import {
 /** Writes the player's thirteen stats, each under its own name. */
 function SavePlayerStats(game: Game): void {
   const v = game.variables;
-  for (const stat of PLAYER_STAT_WRITES) game.services.storage.write(SAVE_DOCUMENT, stat, v[stat]);
+  for (const stat of PLAYER_STATS) game.services.storage.write(SAVE_DOCUMENT, stat, v[stat]);
 }
 
 /** Writes the units held of every drug, then every drug's price. */
@@ -34,7 +34,7 @@ function SaveMissionTimers(game: Game): void {
     const first = game.scene.pick(flag.countdown)[0];
     storage.write(SAVE_DOCUMENT, flag.element, first?.num('Accept') ?? 0);
   }
-  for (const name of CLOCK_ORDER) {
+  for (const name of START_TIME_WRITES) {
     for (const countdown of game.scene.pick(name)) {
       storage.write(SAVE_DOCUMENT, START_TIME_ELEMENT, countdown.num('Previous'));
     }

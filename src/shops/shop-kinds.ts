@@ -1,4 +1,6 @@
+import { LIST_PANELS, type ListRows } from '../rule-helpers/list-panels.ts';
 import { SOUND, type SoundFile } from '../rule-helpers/message-line.ts';
+import type { EnergyVideoPlaces, ShopPanelPlaces } from '../rule-helpers/panel-places.ts';
 import type { SceneVariables } from '../scene-variables.ts';
 import { ASSISTANT_ITEMS, DRINK_ITEMS, STORAGE_ITEMS, WEAPON_ITEMS, type ShopItem } from './shop-items.ts';
 import type { ShopVariables } from './shop-variables.ts';
@@ -7,12 +9,13 @@ const DEAL_DONE = 'Congratulation, Deal is Done!!';
 
 /**
  * Everything that tells the four shops apart, in panel order: their objects, the scene variables they use,
- * their items and deals, and where their panels put each piece. The rest is one design.
+ * their items and deals, and where their panels put each piece. Each row starts from its shop's list
+ * panel: the row object and where its window ends. The rest is one design.
  */
 export const SHOPS = {
   weapons: {
+    ...LIST_PANELS.weapons,
     title: 'Weapons',
-    rowObject: 'WeaponsMission',
     rowX: -3580,
     idCounter: 'WeaponsID',
     yCounter: 'WeaponsYPosition',
@@ -52,8 +55,8 @@ export const SHOPS = {
     },
   },
   assistant: {
+    ...LIST_PANELS.assistant,
     title: 'Assisstance',
-    rowObject: 'AssisstantMission',
     rowX: -2780,
     idCounter: 'AssisstantID',
     yCounter: 'AssisstantYPosition',
@@ -94,8 +97,8 @@ export const SHOPS = {
     },
   },
   casino: {
+    ...LIST_PANELS.casino,
     title: 'Casino',
-    rowObject: 'CasinoMission',
     rowX: -1980,
     idCounter: 'CasinoID',
     yCounter: 'CasinoYPosition',
@@ -138,8 +141,8 @@ export const SHOPS = {
     },
   },
   warehouse: {
+    ...LIST_PANELS.warehouse,
     title: 'Warehouse',
-    rowObject: 'WarehouseMission',
     rowX: -1180,
     idCounter: 'WarehouseID',
     yCounter: 'WarehouseYPosition',
@@ -185,14 +188,10 @@ export type PlainShop = Extract<Shop, { deal: { form: 'plain' } }>;
 type NumberKey<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T];
 type StringKey<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
 
-/**
- * The shape every row keeps, so the variable names stay checked against their records. The places are
- * checked by the page layout that reads them, where the game's root hands it the table.
- */
-interface ShopShape {
+/** The shape every row keeps, so the variable names and the places stay checked where they are written. */
+export interface ShopShape extends ListRows {
   /** The panel's title, the same object as its button on the menu page. */
   readonly title: string;
-  readonly rowObject: string;
   readonly rowX: number;
   readonly idCounter: NumberKey<ShopVariables>;
   readonly yCounter: NumberKey<ShopVariables>;
@@ -206,8 +205,13 @@ interface ShopShape {
   readonly statLabel: string;
   readonly buyButton: string;
   readonly deal: RolledDeal | PlainDeal;
-  readonly places: Readonly<Record<string, unknown>>;
-  readonly energyVideo?: Readonly<Record<string, unknown>>;
+  readonly places: ShopPanelPlaces;
+  readonly energyVideo?: {
+    readonly button: string;
+    readonly caption: string;
+    readonly captionText: string;
+    readonly places: EnergyVideoPlaces;
+  };
 }
 
 interface RolledDeal {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DRUG_CHILDREN, PLAYER_STAT_WRITES } from '../../src/rule-helpers/save-elements.ts';
+import { DRUG_CHILDREN, PLAYER_STATS } from '../../src/rule-helpers/save-elements.ts';
 import { PANEL_BUTTONS, type PanelButton } from '../../src/screens/navigation-taps.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 
@@ -37,7 +37,7 @@ const TAPPED = [...ACTIONS, ...MORE, ...BUTTONS, 'AcceptCasino', 'AcceptWarehous
 function snapshot(game: Game) {
   const v = game.variables;
   return {
-    stats: Object.fromEntries(PLAYER_STAT_WRITES.map((name) => [name, v[name]])),
+    stats: Object.fromEntries(PLAYER_STATS.map((name) => [name, v[name]])),
     holdings: DRUG_CHILDREN.map((drug) => v.DrugName[drug] ?? 0),
     prices: DRUG_CHILDREN.map((drug) => v.DrugPrice[drug] ?? 0),
     attempts: MISSION_COUNTDOWNS.map((name) => game.instances(name).map((c) => c.variables.Accept)),

@@ -1,20 +1,10 @@
 import type { ObjectName } from '../../object-names.ts';
 import type { PlacedInstance } from '../../runtime/description.ts';
-import { type Box, type Point, columnBar, frame, ui } from './place.ts';
+import type { ListPanelPlaces, Point } from '../../rule-helpers/panel-places.ts';
+import { columnBar, frame, ui } from './place.ts';
 
 const LIST_FRAME_SIZE = [755, 771] as const;
 const HEADER_Y = 260;
-
-/** Where a mission or shop panel puts its list and details, the part the two families share. */
-export interface ListPanelPlaces {
-  /** Every column header stands at the same y. */
-  readonly headerX: number;
-  readonly listFrame: Point;
-  readonly bars: readonly Box[];
-  readonly detailsFrame: Box;
-  readonly details: Point;
-  readonly notice: Point;
-}
 
 /** The objects of a list panel's body and where they stand; the action button is named by each family. */
 export interface ListPanel {

@@ -1,7 +1,8 @@
 import type { ObjectName } from '../../object-names.ts';
 import type { PlacedInstance } from '../../runtime/description.ts';
-import { type ListPanel, type ListPanelPlaces, listPanelBody } from './list-panel.ts';
-import { MENU_SIZE, type Point, frame, ui } from './place.ts';
+import type { MissionPanelPlaces } from '../../rule-helpers/panel-places.ts';
+import { type ListPanel, listPanelBody } from './list-panel.ts';
+import { MENU_SIZE, frame, ui } from './place.ts';
 
 const TITLE_FRAME_SIZE = [527, 109] as const;
 
@@ -11,16 +12,7 @@ export interface MissionPanelLayout extends ListPanel {
   readonly countdown: ObjectName;
   readonly refreshButton: ObjectName;
   readonly acceptButton: ObjectName;
-  readonly places: ListPanelPlaces & {
-    readonly menu: Point;
-    readonly titleFrame: Point;
-    readonly title: Point;
-    readonly countdown: Point;
-    readonly refreshButton: Point;
-    /** The "Refresh" caption beside the video button. */
-    readonly refreshCaption: Point;
-    readonly acceptButton: Point;
-  };
+  readonly places: MissionPanelPlaces;
 }
 
 /** One mission panel's fifteen instances; the rows are created on the base layer by the panel. */

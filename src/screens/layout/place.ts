@@ -59,9 +59,3 @@ export function crossBar(x: number, y: number, width: number, height: number): P
 
 /** Every panel's `Menu` button is drawn at this size. */
 export const MENU_SIZE: Size = [67, 64];
-
-/** A point: x, y. */
-export type Point = readonly [x: number, y: number];
-
-/** A box: x, y, width, height. */
-export type Box = readonly [x: number, y: number, width: number, height: number];

@@ -1,23 +1,19 @@
 import type { ObjectName } from '../../object-names.ts';
 import type { PlacedInstance } from '../../runtime/description.ts';
-import { type ListPanel, type ListPanelPlaces, listPanelBody } from './list-panel.ts';
-import { type Box, MENU_SIZE, type Point, frame, ui } from './place.ts';
+import type { EnergyVideoPlaces, ShopPanelPlaces } from '../../rule-helpers/panel-places.ts';
+import { type ListPanel, listPanelBody } from './list-panel.ts';
+import { MENU_SIZE, frame, ui } from './place.ts';
 
 /** What a shop panel's layout reads from its shop's row of the shop table. */
 export interface ShopPanelLayout extends ListPanel {
   readonly title: ObjectName;
   readonly buyButton: ObjectName;
-  readonly places: ListPanelPlaces & {
-    readonly menu: Point;
-    readonly titleFrame: Box;
-    readonly title: Point;
-    readonly buyButton: Point;
-  };
+  readonly places: ShopPanelPlaces;
   /** A video button with its caption, which only the casino has. */
   readonly energyVideo?: {
     readonly button: ObjectName;
     readonly caption: ObjectName;
-    readonly places: { readonly button: Point; readonly caption: Point };
+    readonly places: EnergyVideoPlaces;
   };
 }
 
