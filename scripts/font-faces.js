@@ -1,8 +1,5 @@
 // One open-licensed face for each font resource name of the scene, with the family the renderer registers.
 
-/** Every character the game's texts use: printable ASCII. */
-export const CHARACTERS = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join('');
-
 /** Font resource name → source face's file URL, subset file name and family. */
 export const FACES = [
   {

@@ -7,6 +7,9 @@ const WIDTHS = [
   278, 556, 500, 722, 500, 500, 500, 334, 260, 334, 584,
 ];
 
+/** Printable ASCII, from the blank to the tilde. */
+export const ASCII = WIDTHS.map((_, i) => String.fromCharCode(32 + i)).join('');
+
 /** Printable ASCII → advance in ems, for the default sans-serif font. */
 export const SANS_ADVANCES = Object.fromEntries(
   WIDTHS.map((w, i) => [String.fromCharCode(32 + i), w / 1000]),

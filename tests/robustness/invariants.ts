@@ -1,4 +1,6 @@
+import type { Instance } from '../../src/runtime/instance.ts';
 import type { createTestGame } from '../../src/testing/create-test-game.ts';
+import { shippedCharacters } from '../screens/shipped-characters.ts';
 
 type Game = ReturnType<typeof createTestGame>;
 
@@ -43,5 +45,25 @@ export function breach(game: Game): string | undefined {
   }
   const notices = new Set(game.instances('Notice').map((n) => n.text));
   if (notices.size > 1) return `Notice instances differ: ${[...notices].join(' | ')}`;
+  return unshippedCharacter(game);
+}
+
+/** The text each instance held when last checked, so an unchanged text is not checked again. */
+const checkedTexts = new WeakMap<Instance, string>();
+
+/** A text with a character that the shipped face it is drawn in has no glyph for. */
+function unshippedCharacter(game: Game): string | undefined {
+  for (const instance of game.runtime.scene.instances()) {
+    const object = instance.object;
+    // The default sans-serif is the browser's own face.
+    if (object.kind !== 'text' || object.font === '' || checkedTexts.get(instance) === instance.text)
+      continue;
+    const carried = shippedCharacters(object.font);
+    for (const ch of instance.text.replace(/\n/g, '')) {
+      if (!carried.has(ch))
+        return `${instance.name} shows "${ch}" of "${instance.text}", not in ${object.font}`;
+    }
+    checkedTexts.set(instance, instance.text);
+  }
   return undefined;
 }
