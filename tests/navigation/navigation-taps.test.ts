@@ -1,6 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import type { ObjectName } from '../../src/object-names.ts';
+import {
+  AboutTap,
+  AssassinationTap,
+  AssisstanceTap,
+  AssultTap,
+  BackTap,
+  CasinoTap,
+  DrugStoreTap,
+  HiJackTap,
+  HowToPlayTap,
+  MenuTap,
+  ResetTap,
+  StartTap,
+  TransportTap,
+  WarehouseTap,
+  WeaponsTap,
+} from '../../src/screens/navigation-taps.ts';
 import { NAVIGATION_STEPS } from '../../src/screens/panel-navigation.ts';
+import { ClipListRows } from '../../src/screens/row-clipping.ts';
+import { ClampBaseCamera, UpdateRowPositions } from '../../src/screens/row-positions.ts';
 import { settings } from '../../src/settings.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 import { notices, writeNotices } from '../fixtures/readings.ts';
@@ -11,24 +30,25 @@ const MENU = 2189;
 
 describe('navigation taps', () => {
   it('run in their order, the drug store button before the drag-scroll and the clipping', () => {
-    expect(NAVIGATION_STEPS.map(([name]) => name)).toEqual([
-      'DrugStore',
-      'UpdateRowPositions',
-      'ClampAndClip',
-      'Transport',
-      'Assult',
-      'HiJack',
-      'Assassination',
-      'Weapons',
-      'Assisstance',
-      'Casino',
-      'Warehouse',
-      'HowToPlay',
-      'Menu',
-      'Back',
-      'Start',
-      'Reset',
-      'About',
+    expect(NAVIGATION_STEPS).toEqual([
+      DrugStoreTap,
+      UpdateRowPositions,
+      ClampBaseCamera,
+      ClipListRows,
+      TransportTap,
+      AssultTap,
+      HiJackTap,
+      AssassinationTap,
+      WeaponsTap,
+      AssisstanceTap,
+      CasinoTap,
+      WarehouseTap,
+      HowToPlayTap,
+      MenuTap,
+      BackTap,
+      StartTap,
+      ResetTap,
+      AboutTap,
     ]);
   });
 
