@@ -6,8 +6,11 @@ export interface FrameVariables {
   Energy: number;
   Power: number;
   Exp: number;
+  /** The experience at which the next level-up happens: the experience bar's upper end. */
   Level: number;
+  /** The lower end of the experience bar. */
   FixedExp: number;
+  /** The player's level. */
   PlayerLevel: number;
   InStock: number;
   Space: number;

@@ -8,7 +8,11 @@ function PlayLevelUpSound(game: Game): void {
     game.services.sound.play(SOUND.levelUp, { loop: false, volume: 100, pitch: 1 });
 }
 
-/** At most one level a frame once `Exp` reaches `Level`; each level's bar grows by a tenth of a decade. */
+/**
+ * At most one level a frame once `Exp` reaches `Level`. Reaching level n raises `Level` by
+ * 10 × 10^(n ÷ 10) and `FixedExp` by 10 × 10^((n − 1) ÷ 10): each level needs about 1.26 times the
+ * experience of the one before, ten times as much every ten levels.
+ */
 export function LevelUp(game: Game): void {
   const v = game.variables;
   if (v.Exp < v.Level) return;

@@ -15,28 +15,28 @@ import { RunPanels } from './run-panels.ts';
 import { GrantVideoRewards, WatchVideoForEnergy } from './video-grants.ts';
 
 /** The eighteen steps of a frame; their order is the run order. */
-export const FRAME_STEPS: readonly (readonly [string, RuleList])[] = [
-  ['PanelNavigation', PanelNavigation],
-  ['LoadAds', LoadAds],
-  ['GrantVideoRewards', GrantVideoRewards],
-  ['OpenPrivacyPolicy', OpenPrivacyPolicy],
-  ['StartMusic', StartMusic],
-  ['ToggleSound', ToggleSound],
-  ['Exit', ExitTap],
-  ['WatchVideoForEnergy', WatchVideoForEnergy],
-  ['LevelUp', LevelUp],
-  ['DetectSavedGame', DetectSavedGame],
-  ['StartNewGameClocks', StartNewGameClocks],
-  ['TickCountdowns', TickCountdowns],
-  ['LoadSavedGame', LoadSavedGame],
-  ['SetNewGameDefaults', SetNewGameDefaults],
-  ['UpdatePowerAndTexts', UpdatePowerAndTexts],
-  ['RunPanels', RunPanels],
-  ['ShowInterstitial', ShowInterstitial],
-  ['RegenerateEnergy', RegenerateEnergy],
+export const FRAME_STEPS: readonly RuleList[] = [
+  PanelNavigation,
+  LoadAds,
+  GrantVideoRewards,
+  OpenPrivacyPolicy,
+  StartMusic,
+  ToggleSound,
+  ExitTap,
+  WatchVideoForEnergy,
+  LevelUp,
+  DetectSavedGame,
+  StartNewGameClocks,
+  TickCountdowns,
+  LoadSavedGame,
+  SetNewGameDefaults,
+  UpdatePowerAndTexts,
+  RunPanels,
+  ShowInterstitial,
+  RegenerateEnergy,
 ];
 
 /** The root rule list of `MainScreen`, run once per frame. */
 export function MainScreenFrame(game: Game): void {
-  for (const [, step] of FRAME_STEPS) step(game);
+  for (const step of FRAME_STEPS) step(game);
 }

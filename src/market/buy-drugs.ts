@@ -1,5 +1,5 @@
 import { SOUND } from '../rule-helpers/message-line.ts';
-import { tradeOutcome, tradeRoll, tradeTap, type OutcomeRow, type TradeKind } from './trade.ts';
+import { tradeTap, type TradeKind } from './trade.ts';
 
 /** Buying: refused for space, money and energy; the police and the gang both take the money. */
 const BUYING: TradeKind = {
@@ -14,31 +14,17 @@ const BUYING: TradeKind = {
   covered: (game, t) => game.variables.Money >= t.total && game.variables.Energy >= t.energyBeforeRounding,
 };
 
-const BOUGHT: OutcomeRow = {
-  money: -1,
-  goods: 1,
-  exp: false,
-  message: 'Congratulation, Deal Is Done!!!!',
-  sound: SOUND.success,
-};
-
-const BuyDealDone = tradeOutcome(BUYING, BOUGHT);
-const BuySureDeal = tradeOutcome(BUYING, BOUGHT);
-const BuyBusted = tradeOutcome(BUYING, {
-  money: -1,
-  goods: 0,
-  exp: false,
-  message: 'The Police Has you busted!!',
-  sound: SOUND.police,
+/**
+ * The `Buy` tap's list, over `BuyRoll` (`BuyDealDone`, `BuyBusted`, `BuyMoneyStolen`) and `BuySureDeal`.
+ */
+export const BuyDrugs = tradeTap(BUYING, {
+  deal: {
+    money: -1,
+    goods: 1,
+    exp: false,
+    message: 'Congratulation, Deal Is Done!!!!',
+    sound: SOUND.success,
+  },
+  busted: { money: -1, goods: 0, exp: false, message: 'The Police Has you busted!!', sound: SOUND.police },
+  stolen: { money: -1, goods: 0, exp: false, message: 'The Gang Stole Your Money!!', sound: SOUND.beaten },
 });
-const BuyMoneyStolen = tradeOutcome(BUYING, {
-  money: -1,
-  goods: 0,
-  exp: false,
-  message: 'The Gang Stole Your Money!!',
-  sound: SOUND.beaten,
-});
-const BuyRoll = tradeRoll({ dealDone: BuyDealDone, busted: BuyBusted, stolen: BuyMoneyStolen });
-
-/** The `Buy` tap's list. */
-export const BuyDrugs = tradeTap(BUYING, { roll: BuyRoll, sureDeal: BuySureDeal });

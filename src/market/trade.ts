@@ -7,7 +7,7 @@ import { tradeTerms, type TradeTerms } from './trade-terms.ts';
 type Sign = -1 | 0 | 1;
 
 /** What one outcome does: money by the total, goods (holding and stock) by the quantity, experience. */
-export interface OutcomeRow {
+interface OutcomeRow {
   readonly money: Sign;
   readonly goods: Sign;
   /** Adds a hundredth of the total to `Exp`. */
@@ -27,11 +27,24 @@ export interface TradeKind {
   readonly covered: (game: Game, terms: TradeTerms) => boolean;
 }
 
-/** Builds a trade's tap list: the refusals, then the risky trade (a draw and its roll) or the sure one. */
-export function tradeTap(
-  kind: TradeKind,
-  lists: { readonly roll: RuleList; readonly sureDeal: RuleList },
-): RuleList {
+/** A trade's three outcomes: the deal (risky or sure, one and the same), the bust and the theft. */
+export interface TradeOutcomes {
+  readonly deal: OutcomeRow;
+  readonly busted: OutcomeRow;
+  readonly stolen: OutcomeRow;
+}
+
+/**
+ * Builds a trade's tap list (`BuyDrugs`, `SellDrugs`): the refusals, then the risky trade, a draw and its
+ * roll (`BuyRoll`), or the sure one (`BuySureDeal`). The risky deal (`BuyDealDone`) is the sure deal's list.
+ */
+export function tradeTap(kind: TradeKind, outcomes: TradeOutcomes): RuleList {
+  const deal = tradeOutcome(kind, outcomes.deal);
+  const roll = tradeRoll({
+    dealDone: deal,
+    busted: tradeOutcome(kind, outcomes.busted),
+    stolen: tradeOutcome(kind, outcomes.stolen),
+  });
   const refused = (game: Game, terms: TradeTerms): boolean =>
     kind.refusals.some((refusal) => refusal.short(game, terms));
   return (game) => {
@@ -44,15 +57,15 @@ export function tradeTap(
     if (game.variables.Power < risky.requiredPower && !refused(game, risky)) {
       const draw = game.services.random.inRange(1, risky.drawBound);
       for (const button of game.scene.pick('Buy')) button.set('Random', draw);
-      lists.roll(game);
+      roll(game);
     }
     const sure = tradeTerms(game);
-    if (game.variables.Power >= sure.requiredPower && !refused(game, sure)) lists.sureDeal(game);
+    if (game.variables.Power >= sure.requiredPower && !refused(game, sure)) deal(game);
   };
 }
 
-/** Builds a trade's roll: runs the outcome that the last draw selects; a draw of 3 does nothing at all. */
-export function tradeRoll(outcomes: {
+/** A trade's roll: runs the outcome that the last draw selects; a draw of 3 does nothing at all. */
+function tradeRoll(outcomes: {
   readonly dealDone: RuleList;
   readonly busted: RuleList;
   readonly stolen: RuleList;
@@ -69,8 +82,8 @@ function lastDraw(game: Game): number {
   return game.scene.pick('Buy')[0]?.num('Random') ?? 0;
 }
 
-/** Builds one outcome of a trade, which acts only while the kind's tests still hold. */
-export function tradeOutcome(kind: TradeKind, row: OutcomeRow): RuleList {
+/** One outcome of a trade, which acts only while the kind's tests still hold. */
+function tradeOutcome(kind: TradeKind, row: OutcomeRow): RuleList {
   return (game) => {
     const terms = tradeTerms(game);
     if (!kind.covered(game, terms)) return;

@@ -1,5 +1,6 @@
 import { SOUND, playOnce, setNotice } from '../rule-helpers/message-line.ts';
 import { ATTEMPT } from '../rule-helpers/countdown-objects.ts';
+import { rollForPower, takeMoneyLoss, type PowerRollOutcomes } from '../rule-helpers/power-roll.ts';
 import type { Game, ObjectInstance } from '../game-types.ts';
 import type { MissionKind } from './mission-kinds.ts';
 
@@ -21,38 +22,40 @@ export function attemptMission(game: Game, kind: MissionKind, attempt: MissionAt
     setNotice(game, 'Not Enough Energy!!');
     playOnce(game, SOUND.refused);
   } else if (v.Power < required) {
-    const roll = game.services.random.inRange(1, Math.ceil(required / v.Power));
-    for (const details of attempt.details) details.set('Random', roll);
-    resolveMissionRoll(game, kind, attempt);
+    rollForPower(game, required, attempt.details, rollOutcomes(game, kind, attempt, box));
   } else {
     useAttempt(attempt);
     completeMission(game, kind, attempt);
   }
 }
 
-/** The outcome of a drawn roll: 1 wins, 2 is the first failure, anything above the second. */
-function resolveMissionRoll(game: Game, kind: MissionKind, attempt: MissionAttempt): void {
+/** The outcomes of a drawn roll: each one pays the energy and uses the attempt. */
+function rollOutcomes(
+  game: Game,
+  kind: MissionKind,
+  attempt: MissionAttempt,
+  box: ObjectInstance<MissionKind['details']>,
+): PowerRollOutcomes {
   const v = game.variables;
-  const box = attempt.details[0];
-  if (!box) return;
-  const roll = box.num('Random');
-  if (roll <= 1) {
-    useAttempt(attempt);
-    completeMission(game, kind, attempt);
-  }
-  if (roll > 1 && roll <= 2) {
-    v.Energy -= box.num('Energy');
-    setNotice(game, kind.firstFailure);
-    useAttempt(attempt);
-    playOnce(game, SOUND.beaten);
-  }
-  if (roll > 2) {
-    v.Energy -= box.num('Energy');
-    v.Money -= game.services.random.inRange(v.Money * 0.1, v.Money * 0.5);
-    setNotice(game, kind.secondFailure);
-    useAttempt(attempt);
-    playOnce(game, kind.secondFailureSound);
-  }
+  return {
+    won: () => {
+      useAttempt(attempt);
+      completeMission(game, kind, attempt);
+    },
+    firstFailure: () => {
+      v.Energy -= box.num('Energy');
+      setNotice(game, kind.firstFailure);
+      useAttempt(attempt);
+      playOnce(game, SOUND.beaten);
+    },
+    secondFailure: () => {
+      v.Energy -= box.num('Energy');
+      takeMoneyLoss(game);
+      setNotice(game, kind.secondFailure);
+      useAttempt(attempt);
+      playOnce(game, kind.secondFailureSound);
+    },
+  };
 }
 
 /** The success, won by the roll or sure: the reward, a tenth of it as experience, and the energy. */

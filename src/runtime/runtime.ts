@@ -122,7 +122,10 @@ export class Runtime<V, O extends ObjectVariableNames = ObjectVariableNames> {
     return this.scene.pick(objectName).filter((i) => this.isOver(i));
   }
 
-  /** Runs the drag-scroll on a layer's camera; returns the distance the tap rule tests. */
+  /**
+   * Runs the drag-scroll on a layer's camera; returns its vertical distance. Taps do not read it: they test
+   * the pointer's travel against their slop.
+   */
   scrollVertically(layer: string): number {
     const camera = this.scene.camera(layer);
     this.dragScroll.update(camera, this.pointer.pressedNow, this.pointer.down, () => this.pointerOn(layer).y);

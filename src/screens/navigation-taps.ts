@@ -33,12 +33,22 @@ function showPage(game: Game, cameraX: number): void {
 }
 
 /** A tap on a panel button shows its panel; the scroll position stays. */
-export function panelTap(button: PanelButton): RuleList {
+function panelTap(button: PanelButton): RuleList {
   const cameraX = PANEL_BUTTONS[button];
   return (game) => {
     if (debounced(game, button).length > 0) showPage(game, cameraX);
   };
 }
+
+export const DrugStoreTap = panelTap('DrugStore');
+export const TransportTap = panelTap('Transport');
+export const AssultTap = panelTap('Assult');
+export const HiJackTap = panelTap('HiJack');
+export const AssassinationTap = panelTap('Assassination');
+export const WeaponsTap = panelTap('Weapons');
+export const AssisstanceTap = panelTap('Assisstance');
+export const CasinoTap = panelTap('Casino');
+export const WarehouseTap = panelTap('Warehouse');
 
 /** Opens the how-to-play page; `click` is left alone, so quick taps each open it. */
 export function HowToPlayTap(game: Game): void {

@@ -1,39 +1,51 @@
 import type { Game, RuleList } from '../game-types.ts';
-import { AboutTap, BackTap, HowToPlayTap, MenuTap, ResetTap, StartTap, panelTap } from './navigation-taps.ts';
+import {
+  AboutTap,
+  AssassinationTap,
+  AssisstanceTap,
+  AssultTap,
+  BackTap,
+  CasinoTap,
+  DrugStoreTap,
+  HiJackTap,
+  HowToPlayTap,
+  MenuTap,
+  ResetTap,
+  StartTap,
+  TransportTap,
+  WarehouseTap,
+  WeaponsTap,
+} from './navigation-taps.ts';
 import { ClipListRows } from './row-clipping.ts';
 import { ClampBaseCamera, UpdateRowPositions } from './row-positions.ts';
 
-/** The camera clamp, then the nine clip lists on the clamped camera's frame. */
-function clampAndClip(game: Game): void {
-  ClampBaseCamera(game);
-  ClipListRows(game);
-}
-
 /**
- * The navigation steps of a frame; their order is the run order. The drug store's button comes before
- * the drag-scroll, so it sees the previous frame's drag distance.
+ * The navigation steps of a frame, in their run order: the drug store's tap, the drag-scroll with the
+ * rows' positions, the camera's clamp and the clipping, then the other taps. The taps that send the base
+ * layer back to the top (Menu, Back, Start) come after the clipping, so the rows follow from the next frame.
  */
-export const NAVIGATION_STEPS: readonly (readonly [string, RuleList])[] = [
-  ['DrugStore', panelTap('DrugStore')],
-  ['UpdateRowPositions', UpdateRowPositions],
-  ['ClampAndClip', clampAndClip],
-  ['Transport', panelTap('Transport')],
-  ['Assult', panelTap('Assult')],
-  ['HiJack', panelTap('HiJack')],
-  ['Assassination', panelTap('Assassination')],
-  ['Weapons', panelTap('Weapons')],
-  ['Assisstance', panelTap('Assisstance')],
-  ['Casino', panelTap('Casino')],
-  ['Warehouse', panelTap('Warehouse')],
-  ['HowToPlay', HowToPlayTap],
-  ['Menu', MenuTap],
-  ['Back', BackTap],
-  ['Start', StartTap],
-  ['Reset', ResetTap],
-  ['About', AboutTap],
+export const NAVIGATION_STEPS: readonly RuleList[] = [
+  DrugStoreTap,
+  UpdateRowPositions,
+  ClampBaseCamera,
+  ClipListRows,
+  TransportTap,
+  AssultTap,
+  HiJackTap,
+  AssassinationTap,
+  WeaponsTap,
+  AssisstanceTap,
+  CasinoTap,
+  WarehouseTap,
+  HowToPlayTap,
+  MenuTap,
+  BackTap,
+  StartTap,
+  ResetTap,
+  AboutTap,
 ];
 
 /** The first rule list of every frame: navigation taps, drag-scroll and the clipping of the lists. */
 export function PanelNavigation(game: Game): void {
-  for (const [, step] of NAVIGATION_STEPS) step(game);
+  for (const step of NAVIGATION_STEPS) step(game);
 }

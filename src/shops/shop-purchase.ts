@@ -1,4 +1,5 @@
 import { SOUND, playOnce, setNotice } from '../rule-helpers/message-line.ts';
+import { rollForPower, takeMoneyLoss, type PowerRollOutcomes } from '../rule-helpers/power-roll.ts';
 import type { Game, ObjectInstance } from '../game-types.ts';
 import type { PlainShop, RolledShop, Shop } from './shop-kinds.ts';
 
@@ -39,32 +40,32 @@ function tryRolledPurchase(game: Game, shop: RolledShop): void {
     playOnce(game, SOUND.refused);
   }
   if (v.Power < box.num(shop.stat) && v.Money >= box.num('Price') && !owned()) {
-    const roll = game.services.random.inRange(1, Math.ceil(box.num(shop.stat) / v.Power));
-    for (const details of game.scene.pick(shop.details)) details.set('Random', roll);
-    resolvePowerRoll(game, shop);
+    rollForPower(game, box.num(shop.stat), game.scene.pick(shop.details), rollOutcomes(game, shop, box));
   }
   if (v.Power >= box.num(shop.stat) && v.Money >= box.num('Price') && !owned()) {
     completeRolledPurchase(game, shop, deal.sureMessage);
   }
 }
 
-/** The outcome of the drawn roll: 1 wins, 2 is the first failure, anything above the second. */
-function resolvePowerRoll(game: Game, shop: RolledShop): void {
+/** The outcomes of the drawn roll: only the won one hands the item over. */
+function rollOutcomes(game: Game, shop: RolledShop, box: ObjectInstance<Shop['details']>): PowerRollOutcomes {
   const v = game.variables;
-  const box = selected(game, shop);
-  if (!box) return;
   const deal = shop.deal;
-  if (box.num('Random') <= 1) completeRolledPurchase(game, shop, deal.wonMessage);
-  if (box.num('Random') > 1 && box.num('Random') <= 2) {
-    setNotice(game, deal.firstFailure.message);
-    if (deal.firstFailure.paysPrice) v.Money -= box.num('Price');
-    playOnce(game, deal.firstFailure.sound);
-  }
-  if (box.num('Random') > 2) {
-    v.Money -= game.services.random.inRange(v.Money * 0.1, v.Money * 0.5);
-    setNotice(game, deal.secondFailure.message);
-    playOnce(game, deal.secondFailure.sound);
-  }
+  return {
+    won: () => {
+      completeRolledPurchase(game, shop, deal.wonMessage);
+    },
+    firstFailure: () => {
+      setNotice(game, deal.firstFailure.message);
+      if (deal.firstFailure.paysPrice) v.Money -= box.num('Price');
+      playOnce(game, deal.firstFailure.sound);
+    },
+    secondFailure: () => {
+      takeMoneyLoss(game);
+      setNotice(game, deal.secondFailure.message);
+      playOnce(game, deal.secondFailure.sound);
+    },
+  };
 }
 
 /** Takes the price and replaces the owned weapon or assistant with the item; nothing is paid back. */

@@ -1,31 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame, type PageName } from '../../src/testing/create-test-game.ts';
 import type { ObjectName } from '../../src/object-names.ts';
+import { HIGH, started, type Game } from '../fixtures/scripted-game.ts';
 import { REFRESH_ENTRIES } from '../frame/refresh-texts.ts';
 import { transportPanel } from './transport-refresh.ts';
 
-type Game = ReturnType<typeof createTestGame>;
-
-function started(): Game {
-  const game = createTestGame({ clock: '2026-03-10T10:00:00' });
-  game.advance(2);
-  return game;
-}
-
 describe('rewarded-video grants', () => {
   it('refreshes the drug board on a reward after PlusRefresh, without writing the save document', () => {
-    let high = false;
-    const game = createTestGame({
-      clock: '2026-03-10T10:00:00',
-      random: (lo, hi) => (high ? hi : lo),
-    });
-    game.advance(2);
+    const { game, draws } = started();
     game.showPage('DrugStore');
     game.advance(30);
     game.tap('DrugName');
     expect(game.instances('DrugName2')[0]!.variables.Name).not.toBe('');
     const before = { ...game.variables.DrugPrice };
-    high = true;
+    draws.answer = HIGH;
     game.tap('PlusRefresh');
     expect(game.variables.StoreRV).toBe(1);
     const writes = game.storage.writes.length;
@@ -40,11 +28,12 @@ describe('rewarded-video grants', () => {
   });
 
   it('refills a mission kind, restarts its countdown and frees its attempt', () => {
-    const game = started();
+    const { game, draws } = started();
     game.showPage('Transport');
     game.advance(60);
     for (const t of game.runtime.scene.pick('TransportTime')) t.set('Accept', 2);
     const amounts = game.instances('TransportMission').map((r) => r.variables.Amount);
+    draws.answer = HIGH;
     game.tap('RefreshTransport');
     game.ads.reward();
     game.frame();
@@ -58,7 +47,7 @@ describe('rewarded-video grants', () => {
   });
 
   it('grants a transport refresh watched while StoreRV is 0 to transport, and a reward serves one request', () => {
-    const game = started();
+    const { game } = started();
     game.showPage('Transport');
     game.tap('RefreshTransport');
     game.variables.AssaultRV = 1;
@@ -111,7 +100,7 @@ function askFor(game: Game, button: ObjectName, page: PageName): void {
 describe('a video request supersedes the unanswered ones before it', () => {
   /** A game whose lists are all some way into their periods, so a refresh shows. */
   function midPeriod(): Game {
-    const game = started();
+    const { game } = started();
     game.advance(20);
     expect(refreshedLists(game)).toEqual([]);
     return game;
@@ -195,7 +184,7 @@ describe('a video request supersedes the unanswered ones before it', () => {
 
 describe('the energy video', () => {
   it('adds 5 energy with no cap, and regeneration then stays idle', () => {
-    const game = started();
+    const { game } = started();
     game.showPage('Casino');
     game.variables.Energy = 98;
     game.tap('PlusEnergy');
@@ -210,7 +199,7 @@ describe('the energy video', () => {
   });
 
   it('grants nothing for a second reward while PlusEnergy is 2', () => {
-    const game = started();
+    const { game } = started();
     game.showPage('Casino');
     game.tap('PlusEnergy');
     game.ads.reward();
@@ -227,7 +216,7 @@ describe('the energy video', () => {
 
 describe('interstitial and banner', () => {
   it('shows the interstitial at the fifth Menu tap and not at the sixth to ninth', () => {
-    const game = started();
+    const { game } = started();
     const shown = (): number => game.ads.calls.filter((c) => c.operation === 'showInterstitial').length;
     for (let tap = 1; tap <= 9; tap++) {
       game.showPage('DrugStore');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { clockOf, clockSecondsAt, newGame, resumeWithGap, savedDocument, texts } from './saved-game.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
+import { texts } from '../fixtures/readings.ts';
+import { clockOf, clockSecondsAt, newGame, resumeWithGap, savedDocument } from './saved-game.ts';
 
 describe('ClockSeconds', () => {
   it.each(['2023', '2024', '1999', '2000', '2099', '2100'])(

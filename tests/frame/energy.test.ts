@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { clockOf, newGame, type Game } from './saved-game.ts';
+import type { Game } from '../fixtures/scripted-game.ts';
+import { clockOf, newGame } from './saved-game.ts';
 
 function energyShown(game: Game): boolean {
   return game.instances('EnergyTime')[0]!.visible;

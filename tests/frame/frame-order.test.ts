@@ -1,28 +1,42 @@
 import { describe, expect, it } from 'vitest';
+import { RegenerateEnergy } from '../../src/frame/energy.ts';
+import { ExitTap } from '../../src/frame/exit.ts';
+import { ShowInterstitial } from '../../src/frame/interstitial.ts';
+import { LevelUp } from '../../src/frame/level-up.ts';
+import { DetectSavedGame, LoadSavedGame } from '../../src/frame/load-saved-game.ts';
+import { LoadAds } from '../../src/frame/load-ads.ts';
 import { FRAME_STEPS } from '../../src/frame/main-screen-frame.ts';
+import { StartMusic, ToggleSound } from '../../src/frame/music.ts';
+import { SetNewGameDefaults } from '../../src/frame/new-game.ts';
+import { UpdatePowerAndTexts } from '../../src/frame/power-and-texts.ts';
+import { OpenPrivacyPolicy } from '../../src/frame/privacy-policy.ts';
+import { RunPanels } from '../../src/frame/run-panels.ts';
+import { GrantVideoRewards, WatchVideoForEnergy } from '../../src/frame/video-grants.ts';
+import { StartNewGameClocks, TickCountdowns } from '../../src/rule-helpers/countdowns.ts';
+import { PanelNavigation } from '../../src/screens/panel-navigation.ts';
 import { transportPanel } from '../ads/transport-refresh.ts';
 
 describe('the frame', () => {
   it('runs its eighteen steps in this order', () => {
-    expect(FRAME_STEPS.map(([name]) => name)).toEqual([
-      'PanelNavigation',
-      'LoadAds',
-      'GrantVideoRewards',
-      'OpenPrivacyPolicy',
-      'StartMusic',
-      'ToggleSound',
-      'Exit',
-      'WatchVideoForEnergy',
-      'LevelUp',
-      'DetectSavedGame',
-      'StartNewGameClocks',
-      'TickCountdowns',
-      'LoadSavedGame',
-      'SetNewGameDefaults',
-      'UpdatePowerAndTexts',
-      'RunPanels',
-      'ShowInterstitial',
-      'RegenerateEnergy',
+    expect(FRAME_STEPS).toEqual([
+      PanelNavigation,
+      LoadAds,
+      GrantVideoRewards,
+      OpenPrivacyPolicy,
+      StartMusic,
+      ToggleSound,
+      ExitTap,
+      WatchVideoForEnergy,
+      LevelUp,
+      DetectSavedGame,
+      StartNewGameClocks,
+      TickCountdowns,
+      LoadSavedGame,
+      SetNewGameDefaults,
+      UpdatePowerAndTexts,
+      RunPanels,
+      ShowInterstitial,
+      RegenerateEnergy,
     ]);
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SAVE_ELEMENTS } from '../../src/rule-helpers/save-elements.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
-import { LAUNCH, clockSecondsAt, savedDocument, type Game } from './saved-game.ts';
+import type { Game } from '../fixtures/scripted-game.ts';
+import { LAUNCH, clockSecondsAt, savedDocument } from './saved-game.ts';
 
 const saved = () => ({ save: savedDocument(clockSecondsAt(LAUNCH) - 30) });
 

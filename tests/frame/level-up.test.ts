@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { newGame, type Game } from './saved-game.ts';
+import type { Game } from '../fixtures/scripted-game.ts';
+import { newGame } from './saved-game.ts';
 
 const JINGLE = 'new-skill.wav';
 

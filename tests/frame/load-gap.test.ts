@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatCountdown } from '../../src/runtime/countdown-format.ts';
-import { clockOf, resumeWithGap, texts } from './saved-game.ts';
+import { texts } from '../fixtures/readings.ts';
+import { clockOf, resumeWithGap } from './saved-game.ts';
 
 const REFRESH = [
   { name: 'StoreTime', period: 60 },

@@ -1,11 +1,9 @@
 import { secondsOf } from '../../src/rule-helpers/countdowns.ts';
 import type { StoredDocument } from '../../src/platform/headless/memory-storage.ts';
 import { FakeClock } from '../../src/platform/headless/fake-clock.ts';
-import type { ObjectName } from '../../src/object-names.ts';
 import type { CountdownName } from '../../src/rule-helpers/countdown-objects.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
-
-export type Game = ReturnType<typeof createTestGame>;
+import type { Game } from '../fixtures/scripted-game.ts';
 
 /** `ClockSeconds` at a local time "YYYY-MM-DDTHH:MM:SS". */
 export function clockSecondsAt(localTime: string): number {
@@ -70,11 +68,6 @@ export function newGame(clock = LAUNCH): Game {
   const game = createTestGame({ clock });
   game.frame();
   return game;
-}
-
-/** The texts of every instance of an object. */
-export function texts(game: Game, objectName: ObjectName): string[] {
-  return game.instances(objectName).map((i) => i.text);
 }
 
 export interface CountdownClock {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 import type { ObjectName } from '../../src/object-names.ts';
+import { soundsSince, texts } from '../fixtures/readings.ts';
 import { REFRESH_ENTRIES } from './refresh-texts.ts';
-import { clockOf, newGame, resumeWithGap, texts } from './saved-game.ts';
+import { clockOf, newGame, resumeWithGap } from './saved-game.ts';
 
 describe('a new game, first frame', () => {
   it('starts the player at level 1 with the new-game values', () => {
@@ -26,7 +27,7 @@ describe('a new game, first frame', () => {
     }
     expect(game.instances('EnergyTime').map((i) => [i.text, i.visible])).toEqual([['01:00', false]]);
     expect(clockOf(game, 'EnergyTime').duration).toBe(60);
-    expect(game.sounds.map((s) => s.file)).not.toContain('new-skill.wav');
+    expect(soundsSince(game, 0)).not.toContain('new-skill.wav');
     expect(game.runtime.scene.timers.seconds('click')).toBe(0);
   });
 
@@ -56,7 +57,7 @@ describe('a resumed game, first frame', () => {
     ]);
     expect(v.Power).toBe(3 ** 2 * 5 + 20 + 10);
     expect(texts(game, 'Storage')).toEqual(['Space: 4/15']);
-    expect(game.sounds.map((s) => s.file)).not.toContain('new-skill.wav');
+    expect(soundsSince(game, 0)).not.toContain('new-skill.wav');
     expect(game.runtime.scene.timers.seconds('click')).toBe(0);
     expect(game.storage.writes).toEqual([]);
   });

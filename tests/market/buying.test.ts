@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dashes,
-  notices,
-  openStore,
-  rowText,
-  selectDrug,
-  selection,
-  setPower,
-  setQuantity,
-  soundsSince,
-  type Game,
-} from './store-harness.ts';
+import { dashes, notices, soundsSince } from '../fixtures/readings.ts';
+import { type Game, LOW } from '../fixtures/scripted-game.ts';
+import { openStore, rowText, selectDrug, selection, setPower, setQuantity } from './store-harness.ts';
 
 /** Crack at its lowest price, 1, so that a total equals its quantity. */
 function cheapCrack(quantity: number): Game {
-  const { game } = openStore((low) => low);
+  const { game } = openStore(LOW);
   setPower(game, 1e9);
   selectDrug(game, 'Crack');
   setQuantity(game, quantity);
@@ -54,7 +45,7 @@ describe('buying refusals', () => {
 
 describe('the row after a purchase', () => {
   it('relabels Pot with 15 and 18 dashes', () => {
-    const { game } = openStore((low) => low);
+    const { game } = openStore(LOW);
     setPower(game, 1e9);
     expect(rowText(game, 'Pot')).toBe(`Pot${dashes(17)}40${dashes(18)}0`);
     selectDrug(game, 'Pot');

@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { StoredDocument } from '../../src/platform/headless/memory-storage.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
-import {
-  BOARD,
-  dashes,
-  launch,
-  openStore,
-  rowText,
-  selectDrug,
-  selection,
-  setPower,
-  setQuantity,
-  type Game,
-} from './store-harness.ts';
+import { dashes } from '../fixtures/readings.ts';
+import { launch, type Game, LOW, HIGH } from '../fixtures/scripted-game.ts';
+import { BOARD, openStore, rowText, selectDrug, selection, setPower, setQuantity } from './store-harness.ts';
 
 const SAVED_PRICES = [11, 123, 345, 678, 1234, 5678, 12345, 54321];
 const SAVED_HOLDINGS = [0, 7, 0, 3, 0, 0, 1, 2];
@@ -53,7 +44,7 @@ describe('a new board', () => {
     ['lowest', (low: number) => low],
     ['highest', (_low: number, high: number) => high],
   ])('can draw every drug at its %s price', (_end, draw) => {
-    const { game } = launch({ draw });
+    const { game } = launch({ answer: draw });
     game.frame();
     const prices = BOARD.map(([, low, high]) => draw(low, high));
     expect(boardTexts(game)).toEqual(expectedTexts(prices, Array<number>(8).fill(0)));
@@ -91,7 +82,7 @@ describe('a saved board', () => {
 
   it.each([30, 40, 300])('is loaded, then redrawn and saved in the first frame (gap %i s)', (gap) => {
     const saved = savedGame(gap);
-    const { game } = launch({ ...saved, draw: (_low, high) => high });
+    const { game } = launch({ ...saved, answer: HIGH });
     game.frame();
     const highs = BOARD.map((drug) => drug[2]);
     expect(boardTexts(game)).toEqual(expectedTexts(highs, SAVED_HOLDINGS));
@@ -106,11 +97,11 @@ describe('a saved board', () => {
 
 describe('the timed redraw', () => {
   it('redraws every price, clears the selection and saves the new prices', () => {
-    const store = openStore((low) => low);
+    const store = openStore(LOW);
     const { game } = store;
     selectDrug(game, 'Meth');
     setQuantity(game, 12);
-    store.draw = (_low, high) => high;
+    store.draws.answer = HIGH;
     const writes = game.storage.writes.length;
     game.advance(60);
     expect(boardTexts(game)).toEqual(
@@ -127,7 +118,7 @@ describe('the timed redraw', () => {
   });
 
   it("gives a traded row its drug's dashes back with the current holding", () => {
-    const store = openStore((low) => low);
+    const store = openStore(LOW);
     const { game } = store;
     setPower(game, 1e9);
     selectDrug(game, 'Pot');

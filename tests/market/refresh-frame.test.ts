@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ObjectName } from '../../src/object-names.ts';
-import {
-  notices,
-  openStore,
-  selectDrug,
-  setNotices,
-  setPower,
-  setQuantity,
-  type Game,
-} from './store-harness.ts';
+import { notices, soundsSince, writeNotices } from '../fixtures/readings.ts';
+import type { Game } from '../fixtures/scripted-game.ts';
+import { openStore, selectDrug, setPower, setQuantity } from './store-harness.ts';
 
 /** Ends the store's period in the coming frame, as the clock would. */
 function endPeriod(game: Game): void {
@@ -35,7 +29,7 @@ describe('a trade tap in the frame of a refresh', () => {
     selectDrug(game, 'Crack');
     setQuantity(game, 5);
     game.frame();
-    setNotices(game, 'before');
+    writeNotices(game, 'before');
     const box = game.instances(button)[0]!;
     game.press('UI', box.x + box.width / 2, box.y + box.height / 2);
     expect(Number(game.instances('Total2')[0]!.variables.total)).toBeGreaterThan(0);
@@ -45,7 +39,7 @@ describe('a trade tap in the frame of a refresh', () => {
     expect(game.variables).toMatchObject({ Money: 500, Energy: 100, Exp: 0, InStock: 10 });
     expect(game.variables.DrugName.Crack).toBe(10);
     expect(notices(game)[0]).toBe('before');
-    expect(game.sounds.slice(plays).map((s) => s.file)).not.toContain('banknote-counter.wav');
+    expect(soundsSince(game, plays)).not.toContain('banknote-counter.wav');
   });
 
   it('trades on the same tap without a refresh', () => {

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dashes,
-  notices,
-  openStore,
-  rowText,
-  selectDrug,
-  selection,
-  setPower,
-  setQuantity,
-  soundsSince,
-} from './store-harness.ts';
+import { dashes, notices, soundsSince } from '../fixtures/readings.ts';
+import { openStore, rowText, selectDrug, selection, setPower, setQuantity } from './store-harness.ts';
 
 /** Crack held, selected at its lowest price, with the quantity set. */
 function holdingCrack(options: { held: number; quantity: number; power: number }) {

@@ -1,10 +1,4 @@
-import type { StoredDocument } from '../../src/platform/headless/memory-storage.ts';
-import { createTestGame } from '../../src/testing/create-test-game.ts';
-
-export type Game = ReturnType<typeof createTestGame>;
-export type Draw = (low: number, high: number) => number;
-
-const START = '2026-03-10T10:00:00';
+import { started, type Answer, type Game, type ScriptedGame } from '../fixtures/scripted-game.ts';
 
 /** Every drug top row first, with the runs of dashes the board's fill gives it. */
 export const BOARD = [
@@ -20,36 +14,9 @@ export const BOARD = [
 
 export type DrugName = (typeof BOARD)[number][0];
 
-/** A game with a swappable random: every draw is recorded with its bounds, then answered by `draw`. */
-export interface Store {
-  readonly game: Game;
-  readonly draws: [number, number][];
-  draw: Draw;
-}
-
-export function launch(
-  options: { draw?: Draw; storage?: Record<string, StoredDocument>; clock?: string } = {},
-): Store {
-  const store: Store = {
-    game: undefined as unknown as Game,
-    draws: [],
-    draw: options.draw ?? ((low) => low),
-  };
-  const game = createTestGame({
-    clock: options.clock ?? START,
-    random: (low, high) => {
-      store.draws.push([low, high]);
-      return store.draw(low, high);
-    },
-    ...(options.storage ? { storage: options.storage } : {}),
-  });
-  return Object.assign(store, { game });
-}
-
 /** A new game on the drug store page, past the first second so that debounced taps work. */
-export function openStore(draw?: Draw): Store {
-  const store = launch(draw ? { draw } : {});
-  store.game.advance(2);
+export function openStore(answer?: Answer): ScriptedGame {
+  const store = started({ answer });
   store.game.showPage('DrugStore');
   store.game.frame();
   return store;
@@ -73,14 +40,6 @@ export function setPower(game: Game, power: number): void {
   v.Power = power;
 }
 
-export function notices(game: Game): string[] {
-  return game.instances('Notice').map((n) => n.text);
-}
-
-export function setNotices(game: Game, text: string): void {
-  for (const n of game.runtime.scene.pick('Notice')) n.text = text;
-}
-
 export function rowText(game: Game, drug: DrugName): string {
   return game.instances('DrugName').find((r) => r.variables.Name === drug)?.text ?? '';
 }
@@ -91,13 +50,4 @@ export function selection(game: Game): { name: unknown; price: unknown; quantity
     price: game.instances('DrugName22')[0]?.variables.Price,
     quantity: game.instances('Quantity2')[0]?.variables.Quantity,
   };
-}
-
-/** Sounds played from a given count of plays on. */
-export function soundsSince(game: Game, from: number): string[] {
-  return game.sounds.slice(from).map((s) => s.file);
-}
-
-export function dashes(n: number): string {
-  return '-'.repeat(n);
 }

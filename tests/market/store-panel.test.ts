@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ObjectName } from '../../src/object-names.ts';
-import {
-  launch,
-  notices,
-  openStore,
-  selectDrug,
-  selection,
-  setNotices,
-  setPower,
-  setQuantity,
-  type Game,
-} from './store-harness.ts';
+import { launch, type Game, LOW, HIGH } from '../fixtures/scripted-game.ts';
+import { notices, writeNotices } from '../fixtures/readings.ts';
+import { openStore, selectDrug, selection, setPower, setQuantity } from './store-harness.ts';
 
 describe('status bar texts', () => {
   it('shows the new game in its first frame', () => {
@@ -42,7 +34,7 @@ describe('status bar texts', () => {
   });
 
   it('shows 110% in the frame of the sale, then 0 after the level-up', () => {
-    const { game } = openStore((low) => low);
+    const { game } = openStore(LOW);
     setPower(game, 1e9);
     Object.assign(game.variables, { Exp: 9 });
     game.variables.DrugName.Crack = 200;
@@ -60,7 +52,7 @@ describe('status bar texts', () => {
 
 describe('selection and quantity', () => {
   it('adds the button values, keeps the quantity across rows and resets it with Zero', () => {
-    const { game } = openStore((_low, high) => high);
+    const { game } = openStore(HIGH);
     game.tap('One');
     game.tap('Ten');
     game.tap('hundred');
@@ -105,14 +97,14 @@ describe('selection and quantity', () => {
 describe('the message line', () => {
   /** A risky trade of Crack at 50 whose draw of 3 writes nothing. */
   function quietTrade(): Game {
-    const store = openStore((_low, high) => high);
+    const store = openStore(HIGH);
     setPower(store.game, 5);
     store.game.variables.DrugName.Crack = 10;
     store.game.variables.InStock = 10;
     store.game.variables.Space = 100;
     selectDrug(store.game, 'Crack');
     setQuantity(store.game, 4);
-    store.draw = () => 3;
+    store.draws.answer = () => 3;
     return store.game;
   }
 
@@ -127,7 +119,7 @@ describe('the message line', () => {
     ['PlusRefresh', 'kept'],
   ])('a tap on %s leaves "%s" on every panel', (button, left) => {
     const game = quietTrade();
-    setNotices(game, 'kept');
+    writeNotices(game, 'kept');
     game.tap(button, button === 'DrugName' ? 2 : 0);
     expect(notices(game)).toEqual(Array<string>(9).fill(left));
   });

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dashes,
-  notices,
-  openStore,
-  rowText,
-  selectDrug,
-  selection,
-  setNotices,
-  setPower,
-  setQuantity,
-  soundsSince,
-  type Store,
-} from './store-harness.ts';
+import { dashes, notices, writeNotices, soundsSince } from '../fixtures/readings.ts';
+import { type ScriptedGame, LOW, HIGH } from '../fixtures/scripted-game.ts';
+import { openStore, rowText, selectDrug, selection, setPower, setQuantity } from './store-harness.ts';
 
 type Outcome = {
   readonly message: string;
@@ -64,8 +54,11 @@ const SIDES: readonly Side[] = [
 ];
 
 /** Crack selected at its lowest price (1) or its highest (50), with room, money and energy to spare. */
-function trading(side: Side, options: { price: 'low' | 'high'; quantity: number; power: number }): Store {
-  const store = openStore(options.price === 'low' ? (low) => low : (_low, high) => high);
+function trading(
+  side: Side,
+  options: { price: 'low' | 'high'; quantity: number; power: number },
+): ScriptedGame {
+  const store = openStore(options.price === 'low' ? LOW : HIGH);
   const v = store.game.variables;
   setPower(store.game, options.power);
   v.DrugName.Crack = side.held;
@@ -99,9 +92,9 @@ describe.each(SIDES)('$name', (side) => {
 
   it('trades without a draw when Power is a tenth of the total', () => {
     const store = trading(side, { price: 'high', quantity: 1, power: 5 });
-    const draws = store.draws.length;
+    const draws = store.draws.log.length;
     store.game.tap(side.button);
-    expect(store.draws.length).toBe(draws);
+    expect(store.draws.log.length).toBe(draws);
     expect(store.game.variables).toMatchObject({ Money: 10_000 - side.sign * 50, Energy: 95 });
     expect(store.game.variables.DrugName.Crack).toBe(side.held + side.sign);
     expect(notices(store.game)[0]).toBe(DONE.message);
@@ -113,9 +106,9 @@ describe.each(SIDES)('$name', (side) => {
     [7, 7],
   ])('quantity %i at 50 against Power 5 draws from 1 to %i', (quantity, bound) => {
     const store = trading(side, { price: 'high', quantity, power: 5 });
-    store.draw = () => 3;
+    store.draws.answer = () => 3;
     store.game.tap(side.button);
-    expect(store.draws.at(-1)).toEqual([1, bound]);
+    expect(store.draws.log.at(-1)).toEqual([1, bound]);
     // A sale keeps its draw on `Buy` too, where a purchase keeps it.
     expect(store.game.instances('Buy')[0]!.variables.Random).toBe(3);
   });
@@ -123,12 +116,12 @@ describe.each(SIDES)('$name', (side) => {
   it.each([1, 2, 4] as const)('draw %i of 1 to 4 has its outcome, shown and heard', (draw) => {
     const { message, sound, paid, moved } = side.draws[draw];
     const store = trading(side, { price: 'high', quantity: 4, power: 5 });
-    store.draw = () => draw;
+    store.draws.answer = () => draw;
     const plays = store.game.sounds.length;
     store.game.tap(side.button);
     const v = store.game.variables;
     const held = side.held + (moved ? side.sign * 4 : 0);
-    expect(store.draws.at(-1)).toEqual([1, 4]);
+    expect(store.draws.log.at(-1)).toEqual([1, 4]);
     expect({ Money: v.Money, Energy: v.Energy, InStock: v.InStock }).toEqual({
       Money: 10_000 - (paid ? side.sign * 200 : 0),
       Energy: 95,
@@ -145,11 +138,11 @@ describe.each(SIDES)('$name', (side) => {
 
   it('draw 3 changes and shows nothing, and the next tap draws again', () => {
     const store = trading(side, { price: 'high', quantity: 4, power: 5 });
-    store.draw = () => 3;
-    setNotices(store.game, 'before');
+    store.draws.answer = () => 3;
+    writeNotices(store.game, 'before');
     const row = rowText(store.game, 'Crack');
     const plays = store.game.sounds.length;
-    const draws = store.draws.length;
+    const draws = store.draws.log.length;
     store.game.tap(side.button);
     expect(store.game.variables).toMatchObject({ Money: 10_000, Exp: 0, Energy: 100, InStock: side.held });
     expect(selection(store.game).quantity).toBe(4);
@@ -157,6 +150,6 @@ describe.each(SIDES)('$name', (side) => {
     expect(soundsSince(store.game, plays)).toEqual([]);
     expect(rowText(store.game, 'Crack')).toBe(row);
     store.game.tap(side.button);
-    expect(store.draws.length).toBe(draws + 2);
+    expect(store.draws.log.length).toBe(draws + 2);
   });
 });

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  KINDS,
-  attemptFlags,
-  missionGame,
-  notices,
-  selectRow,
-  soundFiles,
-  type Draws,
-  type Game,
-  type Kind,
-} from './mission-fixture.ts';
+import { notices, soundsSince } from '../fixtures/readings.ts';
+import { type Draws, type Game, HIGH, LOW, type ScriptedGame, started } from '../fixtures/scripted-game.ts';
+import { KINDS, attemptFlags, selectRow, type Kind } from './mission-fixture.ts';
 
 const [TRANSPORT, ASSAULT] = KINDS;
 
@@ -22,12 +14,12 @@ const SECOND_ROW = [
 ] as const;
 
 function outcomeSounds(game: Game): string[] {
-  return soundFiles(game).filter((f) => f !== 'drum-loop.wav' && f !== 'new-skill.wav');
+  return soundsSince(game, 0).filter((f) => f !== 'drum-loop.wav' && f !== 'new-skill.wav');
 }
 
 /** A selected mission with the player's power set so that the roll draws from 1 to `n`. */
-function armed(kind: Kind, required: number, n: number): { game: Game; draws: Draws } {
-  const setup = missionGame();
+function armed(kind: Kind, required: number, n: number): ScriptedGame {
+  const setup = started();
   const { game } = setup;
   game.variables.Money = 1000;
   game.variables.WeaponsPower = Math.ceil(required / n) - 5;
@@ -49,7 +41,7 @@ function roll(game: Game, draws: Draws, kind: Kind, result: number): void {
 
 describe('the energy check', () => {
   it('refuses without enough energy, takes nothing and keeps the attempt free', () => {
-    const { game, draws } = missionGame();
+    const { game, draws } = started();
     selectRow(game, TRANSPORT, 1);
     game.variables.Energy = 4;
     const drawn = draws.log.length;
@@ -65,7 +57,7 @@ describe('the energy check', () => {
   });
 
   it('goes ahead with energy equal to the cost and leaves none', () => {
-    const { game } = missionGame();
+    const { game } = started();
     selectRow(game, ASSAULT, 1);
     game.variables.Energy = 25;
     game.variables.WeaponsPower = 40;
@@ -78,7 +70,7 @@ describe('the energy check', () => {
 
 describe('the sure success', () => {
   it('pays without a draw when the power equals the requirement', () => {
-    const { game, draws } = missionGame();
+    const { game, draws } = started();
     game.variables.Money = 500;
     selectRow(game, TRANSPORT, 1);
     const drawn = draws.log.length;
@@ -91,7 +83,7 @@ describe('the sure success', () => {
   });
 
   it('adds a tenth of the reward to experience, unrounded', () => {
-    const { game } = missionGame();
+    const { game } = started();
     game.variables.Money = 500;
     selectRewardOf(game, 45);
     game.tap(TRANSPORT.accept);
@@ -171,7 +163,7 @@ describe('the money loss', () => {
     const { game, draws } = armed(ASSAULT, 500, 3);
     game.variables.Money = 500;
     draws.queue.push(3);
-    draws.end = end;
+    draws.answer = end === 'low' ? LOW : HIGH;
     game.tap(ASSAULT.accept);
     expect(draws.log.at(-1)).toEqual([50, 250]);
     expect(500 - game.variables.Money).toBe(bound);

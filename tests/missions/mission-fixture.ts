@@ -1,7 +1,4 @@
-import { createTestGame } from '../../src/testing/create-test-game.ts';
-import type { TestGameOptions } from '../../src/testing/test-game.ts';
-
-export type Game = ReturnType<typeof createTestGame>;
+import type { Game } from '../fixtures/scripted-game.ts';
 
 /** What a test needs to know of each mission kind, written out as the player meets it. */
 export const KINDS = [
@@ -73,44 +70,8 @@ export const KINDS = [
 
 export type Kind = (typeof KINDS)[number];
 
-/** Random draws a test scripts: queued results first, then the chosen end of each draw's range. */
-export interface Draws {
-  /** Every draw's whole bounds, in order. */
-  readonly log: [number, number][];
-  readonly queue: number[];
-  end: 'low' | 'high';
-  /** Answers the draws it knows before anything else (undefined: not this one). */
-  rule: (low: number, high: number) => number | undefined;
-}
-
-/** A game past its first second, so debounced taps work, with scripted draws; a new game unless told. */
-export function missionGame(options: Pick<TestGameOptions, 'clock' | 'storage'> = {}): {
-  game: Game;
-  draws: Draws;
-} {
-  const draws: Draws = { log: [], queue: [], end: 'low', rule: () => undefined };
-  const game = createTestGame({
-    clock: '2026-03-10T10:00:00',
-    ...options,
-    random: (low, high) => {
-      draws.log.push([low, high]);
-      return draws.rule(low, high) ?? draws.queue.shift() ?? (draws.end === 'low' ? low : high);
-    },
-  });
-  if (options.storage === undefined) game.advance(2);
-  return { game, draws };
-}
-
 export function attemptFlags(game: Game, kind: Kind): unknown[] {
   return game.instances(kind.countdown).map((c) => c.variables.Accept);
-}
-
-export function notices(game: Game): string[] {
-  return game.instances('Notice').map((n) => n.text);
-}
-
-export function soundFiles(game: Game): string[] {
-  return game.sounds.map((s) => s.file);
 }
 
 /** A row of the kind with the given `ID`. */

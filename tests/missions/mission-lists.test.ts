@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { KINDS, missionGame, type Game, type Kind } from './mission-fixture.ts';
-
-const dashes = (n: number): string => '-'.repeat(n);
+import { dashes } from '../fixtures/readings.ts';
+import { type Game, HIGH, started } from '../fixtures/scripted-game.ts';
+import { KINDS, type Kind } from './mission-fixture.ts';
 
 function rowsOf(game: Game, kind: Kind) {
   return game.instances(kind.row);
@@ -15,7 +15,7 @@ function textOf(game: Game, kind: Kind, id: number): string {
 
 describe('mission rows', () => {
   it.each(KINDS)('builds ten $row rows down the base layer at scene start', (kind) => {
-    const { game } = missionGame();
+    const { game } = started();
     const rows = game.runtime.scene.pick(kind.row);
     expect(rows).toHaveLength(10);
     expect(rows.map((r) => r.num('ID'))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
@@ -28,7 +28,7 @@ describe('mission rows', () => {
   });
 
   it('leaves each kind counters one past the last row', () => {
-    const { game } = missionGame();
+    const { game } = started();
     const v = game.variables;
     expect([v.TransportID, v.AssaultID, v.HijackID, v.AssaID]).toEqual([11, 11, 11, 11]);
     expect([v.TransportYPosition, v.AssaultYPosition, v.HijackYPosition, v.AssaYPosition]).toEqual([
@@ -37,7 +37,7 @@ describe('mission rows', () => {
   });
 
   it('builds the lists afresh after Reset: ten rows per kind again, not twenty', () => {
-    const { game } = missionGame();
+    const { game } = started();
     const first = game.runtime.scene;
     game.tap('Reset');
     game.advance(2);
@@ -50,7 +50,7 @@ describe('mission rows', () => {
   });
 
   it('shows all ten rows of a list with the base camera at y 800', () => {
-    const { game } = missionGame();
+    const { game } = started();
     for (const kind of KINDS) {
       game.showPage(kind.page);
       game.frame();
@@ -61,21 +61,21 @@ describe('mission rows', () => {
 
 describe('row texts', () => {
   it('writes a transport row as amount, " kg", dashes, power, dashes, reward', () => {
-    const { game } = missionGame();
+    const { game } = started();
     expect(textOf(game, KINDS[0], 1)).toBe(`1 kg${dashes(15)}5${dashes(18)}10`);
     expect(textOf(game, KINDS[0], 10)).toBe(`18432 kg${dashes(14)}20480${dashes(13)}184320`);
   });
 
   it('draws the top transport amount from 1 and every other from 90 % of its power, upwards', () => {
-    const { game } = missionGame();
+    const { game } = started();
     expect(rowsOf(game, KINDS[0]).map((r) => r.variables.Amount)).toEqual([
       1, 288, 1013, 2178, 3785, 5832, 8321, 11250, 14621, 18432,
     ]);
   });
 
   it('keeps transport amounts and rewards whole when the bounds are not whole', () => {
-    const { game, draws } = missionGame();
-    draws.end = 'high';
+    const { game, draws } = started();
+    draws.answer = HIGH;
     game.jumpClock(180);
     game.frame();
     const rows = rowsOf(game, KINDS[0]);
@@ -95,12 +95,12 @@ describe('row texts', () => {
     [KINDS[3], 1, `Traitor ${dashes(11)}245${dashes(18)}2450`],
     [KINDS[3], 10, `Prime Minister ${dashes(11)}24500${dashes(13)}245000`],
   ])('writes the $row row $1 as its name, a blank, dashes, power, dashes, reward', (kind, id, text) => {
-    const { game } = missionGame();
+    const { game } = started();
     expect(textOf(game, kind, id)).toBe(text);
   });
 
   it('gives the kidnap rows their own dash counts', () => {
-    const { game } = missionGame();
+    const { game } = started();
     expect(rowsOf(game, KINDS[2]).map((r) => r.text.length)).toEqual([
       42, 46, 47, 50, 45, 45, 52, 46, 48, 53,
     ]);
@@ -153,7 +153,7 @@ describe('row texts', () => {
       ],
     ],
   ])('names the $row rows top to bottom, and pays ten times their power', (kind, names) => {
-    const { game } = missionGame();
+    const { game } = started();
     const rows = rowsOf(game, kind);
     expect(rows.map((r) => r.variables.Name)).toEqual(names);
     for (const row of rows) expect(row.variables.Reward).toBe(Number(row.variables.Power) * 10);
@@ -165,16 +165,16 @@ describe('row texts', () => {
     [KINDS[2], [125, 720, 1805, 3380, 5445, 8000, 11045, 14580, 18605, 23120]],
     [KINDS[3], [245, 980, 2205, 3920, 6125, 8820, 12005, 15680, 19845, 24500]],
   ])('gives the $row rows their fixed powers', (kind, powers) => {
-    const { game } = missionGame();
+    const { game } = started();
     expect(rowsOf(game, kind).map((r) => r.variables.Power)).toEqual(powers);
   });
 });
 
 describe('refills at the end of a period', () => {
   it('refills a list whose period ends while the title page is shown, in that frame', () => {
-    const { game, draws } = missionGame();
+    const { game, draws } = started();
     for (const t of game.runtime.scene.pick('TransportTime')) t.set('Accept', 2);
-    draws.end = 'high';
+    draws.answer = HIGH;
     game.jumpClock(180);
     game.frame();
     expect(rowsOf(game, KINDS[0])[0]!.text).toBe(`5 kg${dashes(15)}5${dashes(18)}50`);
@@ -186,7 +186,7 @@ describe('refills at the end of a period', () => {
   });
 
   it('refills once per period end, not again in the next frame', () => {
-    const { game, draws } = missionGame();
+    const { game, draws } = started();
     game.jumpClock(180);
     game.frame();
     const drawn = draws.log.length;
@@ -195,9 +195,9 @@ describe('refills at the end of a period', () => {
   });
 
   it('changes the transport amounts and keeps every other text, place and number', () => {
-    const { game, draws } = missionGame();
+    const { game, draws } = started();
     const before = KINDS.map((kind) => rowsOf(game, kind));
-    draws.end = 'high';
+    draws.answer = HIGH;
     game.jumpClock(540);
     game.frame();
     const after = KINDS.map((kind) => rowsOf(game, kind));

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  KINDS,
-  attemptFlags,
-  missionGame,
-  notices,
-  rowIndex,
-  selectRow,
-  soundFiles,
-  type Game,
-  type Kind,
-} from './mission-fixture.ts';
+import { notices, soundsSince } from '../fixtures/readings.ts';
+import { type Game, HIGH, launch, started } from '../fixtures/scripted-game.ts';
+import { KINDS, attemptFlags, rowIndex, selectRow, type Kind } from './mission-fixture.ts';
 
 const [TRANSPORT, ASSAULT, HIJACK, ASSA] = KINDS;
 
@@ -23,8 +15,8 @@ function acceptShown(game: Game, kind: Kind): boolean {
 
 describe('row selection', () => {
   it('copies a transport row into its details box in the transport form', () => {
-    const { game, draws } = missionGame();
-    draws.rule = (low, high) => (low === 1 && high === 5 ? 3 : undefined);
+    const { game, draws } = started();
+    draws.answer = (low, high) => (low === 1 && high === 5 ? 3 : low);
     game.jumpClock(180);
     game.frame();
     selectRow(game, TRANSPORT, 1);
@@ -34,7 +26,7 @@ describe('row selection', () => {
   });
 
   it('copies a named row into its details box in the named form', () => {
-    const { game } = missionGame();
+    const { game } = started();
     selectRow(game, ASSAULT, 1);
     const box = details(game, ASSAULT);
     expect(box.text).toBe('Name: Young Lady     Power: 45   \nEnergy: 25    Reward: 450');
@@ -42,7 +34,7 @@ describe('row selection', () => {
   });
 
   it.each([HIJACK, ASSA])('fills the $details box of its own panel only', (kind) => {
-    const { game } = missionGame();
+    const { game } = started();
     selectRow(game, kind, 10);
     expect(details(game, kind).text).toMatch(
       /^Name: Prime Minister {5}Power: \d+ {3}\nEnergy: 25 {4}Reward: \d+$/,
@@ -59,7 +51,7 @@ describe('row selection', () => {
     [250, 25],
     [450, 25],
   ])('charges the energy cost of a reward of %i as %i', (reward, energy) => {
-    const { game } = missionGame();
+    const { game } = started();
     game.showPage(TRANSPORT.page);
     game.runtime.scene.pick(TRANSPORT.row)[0]!.set('Reward', reward);
     game.tap(TRANSPORT.row, 0);
@@ -68,14 +60,14 @@ describe('row selection', () => {
   });
 
   it('empties the message line on all nine panels', () => {
-    const { game } = missionGame();
+    const { game } = started();
     for (const notice of game.runtime.scene.pick('Notice')) notice.text = 'Gang Stole your Money!!';
     selectRow(game, HIJACK, 2);
     expect(notices(game)).toEqual(Array<string>(9).fill(''));
   });
 
   it('ignores a row clipped off the list, leaving the box and the message line', () => {
-    const { game } = missionGame();
+    const { game } = started();
     selectRow(game, ASSA, 2);
     for (const notice of game.runtime.scene.pick('Notice')) notice.text = 'kept';
     game.scrollTo(900);
@@ -87,7 +79,7 @@ describe('row selection', () => {
   });
 
   it('takes a row tap right after a button tap and leaves the debounce alone', () => {
-    const { game } = missionGame();
+    const { game } = started();
     game.showPage(ASSAULT.page);
     game.tap(ASSAULT.refresh);
     selectRow(game, ASSAULT, 3);
@@ -103,19 +95,19 @@ describe('row selection', () => {
 
 describe('the Accept button', () => {
   it.each(KINDS)('does nothing on $accept before any row is selected', (kind) => {
-    const { game } = missionGame();
+    const { game } = started();
     const energy = game.variables.Energy;
     game.showPage(kind.page);
     game.tap(kind.accept);
     expect(attemptFlags(game, kind)).toEqual([1, 1]);
     expect(notices(game)).toEqual(Array<string>(9).fill(''));
-    expect(soundFiles(game).filter((f) => f !== 'drum-loop.wav')).toEqual([]);
+    expect(soundsSince(game, 0).filter((f) => f !== 'drum-loop.wav')).toEqual([]);
     expect(game.variables.Energy).toBe(energy);
     expect(acceptShown(game, kind)).toBe(true);
   });
 
   it('hides in the frame of the attempt and shows again at the period end, the old mission still held', () => {
-    const { game } = missionGame();
+    const { game } = started();
     game.variables.Money = 500;
     selectRow(game, TRANSPORT, 1);
     const held = details(game, TRANSPORT);
@@ -137,7 +129,7 @@ describe('the Accept button', () => {
   });
 
   it('attempts in the frame of a period end, which has already freed the attempt', () => {
-    const { game } = missionGame();
+    const { game } = started();
     selectRow(game, ASSAULT, 1);
     for (const t of game.runtime.scene.pick(ASSAULT.countdown)) t.set('Accept', 2);
     game.frame();
@@ -151,7 +143,7 @@ describe('the Accept button', () => {
   });
 
   it('does nothing at the end of a drag', () => {
-    const { game } = missionGame();
+    const { game } = started();
     selectRow(game, ASSAULT, 1);
     const button = game.instances(ASSAULT.accept)[0]!;
     game.drag('UI', button.x + button.width / 2, button.y + button.height / 2, -40, 4);
@@ -159,7 +151,7 @@ describe('the Accept button', () => {
   });
 
   it('leaves every other kind alone', () => {
-    const { game } = missionGame();
+    const { game } = started();
     selectRow(game, HIJACK, 1);
     game.tap(HIJACK.accept);
     expect(attemptFlags(game, HIJACK)).toEqual([2, 2]);
@@ -172,7 +164,7 @@ describe('the Accept button', () => {
 
 describe('the refresh button', () => {
   it.each(KINDS)('asks for a video on $refresh and raises its own flag', (kind) => {
-    const { game } = missionGame();
+    const { game } = started();
     game.showPage(kind.page);
     game.tap(kind.refresh);
     expect(game.ads.calls.filter((c) => c.operation === 'showRewardedVideo')).toHaveLength(1);
@@ -181,7 +173,7 @@ describe('the refresh button', () => {
   });
 
   it('shows a video on each tap more than a second apart, and blocks Accept for a second', () => {
-    const { game } = missionGame();
+    const { game } = started();
     selectRow(game, ASSA, 1);
     game.tap(ASSA.refresh);
     game.tap(ASSA.accept);
@@ -195,11 +187,11 @@ describe('the refresh button', () => {
   });
 
   it('refills on the granted video and keeps the selection', () => {
-    const { game, draws } = missionGame();
+    const { game, draws } = started();
     selectRow(game, TRANSPORT, 2);
     const held = details(game, TRANSPORT);
     game.tap(TRANSPORT.refresh);
-    draws.end = 'high';
+    draws.answer = HIGH;
     game.ads.reward();
     game.frame();
     expect(game.instances(TRANSPORT.row)[1]!.variables.Amount).toBe(352);
@@ -209,7 +201,7 @@ describe('the refresh button', () => {
 
 describe('a resumed game', () => {
   function savedAfterAttempt() {
-    const { game } = missionGame();
+    const { game } = started();
     selectRow(game, TRANSPORT, 1);
     game.tap(TRANSPORT.accept);
     game.advance(1);
@@ -219,7 +211,7 @@ describe('a resumed game', () => {
 
   it('keeps a used attempt and hides the button from the first frame', () => {
     const saved = savedAfterAttempt();
-    const { game } = missionGame({ clock: saved.clock, storage: { save: saved.save } });
+    const { game } = launch({ clock: saved.clock, storage: { save: saved.save } });
     game.frame();
     expect(attemptFlags(game, TRANSPORT)).toEqual([2, 2]);
     expect(acceptShown(game, TRANSPORT)).toBe(false);
@@ -231,7 +223,7 @@ describe('a resumed game', () => {
     const saved = savedAfterAttempt();
     const later = new Date(`${saved.clock}Z`);
     later.setUTCSeconds(later.getUTCSeconds() + 200);
-    const { game, draws } = missionGame({
+    const { game, draws } = launch({
       clock: later.toISOString().slice(0, 19),
       storage: { save: saved.save },
     });

@@ -1,32 +1,54 @@
 import { describe, expect, it } from 'vitest';
 import type { ObjectName } from '../../src/object-names.ts';
+import {
+  AboutTap,
+  AssassinationTap,
+  AssisstanceTap,
+  AssultTap,
+  BackTap,
+  CasinoTap,
+  DrugStoreTap,
+  HiJackTap,
+  HowToPlayTap,
+  MenuTap,
+  ResetTap,
+  StartTap,
+  TransportTap,
+  WarehouseTap,
+  WeaponsTap,
+} from '../../src/screens/navigation-taps.ts';
 import { NAVIGATION_STEPS } from '../../src/screens/panel-navigation.ts';
+import { ClipListRows } from '../../src/screens/row-clipping.ts';
+import { ClampBaseCamera, UpdateRowPositions } from '../../src/screens/row-positions.ts';
 import { settings } from '../../src/settings.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
-import { cameraXs, notices, openPanel, pause, started, writeNotice } from './helpers.ts';
+import { notices, writeNotices } from '../fixtures/readings.ts';
+import { started } from '../fixtures/scripted-game.ts';
+import { cameraXs, openPanel, pause } from './helpers.ts';
 
 const MENU = 2189;
 
 describe('navigation taps', () => {
   it('run in their order, the drug store button before the drag-scroll and the clipping', () => {
-    expect(NAVIGATION_STEPS.map(([name]) => name)).toEqual([
-      'DrugStore',
-      'UpdateRowPositions',
-      'ClampAndClip',
-      'Transport',
-      'Assult',
-      'HiJack',
-      'Assassination',
-      'Weapons',
-      'Assisstance',
-      'Casino',
-      'Warehouse',
-      'HowToPlay',
-      'Menu',
-      'Back',
-      'Start',
-      'Reset',
-      'About',
+    expect(NAVIGATION_STEPS).toEqual([
+      DrugStoreTap,
+      UpdateRowPositions,
+      ClampBaseCamera,
+      ClipListRows,
+      TransportTap,
+      AssultTap,
+      HiJackTap,
+      AssassinationTap,
+      WeaponsTap,
+      AssisstanceTap,
+      CasinoTap,
+      WarehouseTap,
+      HowToPlayTap,
+      MenuTap,
+      BackTap,
+      StartTap,
+      ResetTap,
+      AboutTap,
     ]);
   });
 
@@ -41,13 +63,13 @@ describe('navigation taps', () => {
     ['Casino', -1656],
     ['Warehouse', -856],
   ])('%s opens its panel, and its title there changes nothing', (button, cameraX) => {
-    const game = started();
+    const { game } = started();
     openPanel(game, button);
     expect(game.camera('').x).toBe(cameraX);
     expect(game.camera('UI').x).toBe(cameraX);
 
     game.scrollTo(900);
-    writeNotice(game, 'Busted!');
+    writeNotices(game, 'Busted!');
     game.tap(button, 1);
     expect(game.camera('').x).toBe(cameraX);
     expect(game.camera('UI').x).toBe(cameraX);
@@ -59,7 +81,7 @@ describe('navigation taps', () => {
   });
 
   it('ignores a second navigation tap within a second', () => {
-    const game = started();
+    const { game } = started();
     game.tap('Start');
     expect(game.camera('UI').x).toBe(MENU);
     game.advance(0.5);
@@ -86,7 +108,7 @@ describe('navigation taps', () => {
     ['Start', 'title page', 400, 2189],
     ['DrugStore', 'menu page', 2189, 3104],
   ])('a drag released over %s on the %s navigates nowhere', (button, _page, here, there) => {
-    const game = started();
+    const { game } = started();
     if (here === MENU) {
       game.tap('Start');
       pause(game);
@@ -103,8 +125,8 @@ describe('navigation taps', () => {
   });
 
   it('Menu saves, empties every Notice and counts the tap; Start does neither', () => {
-    const game = started();
-    writeNotice(game, 'Old news');
+    const { game } = started();
+    writeNotices(game, 'Old news');
     game.tap('Start');
     expect(game.camera('UI').x).toBe(MENU);
     expect(game.variables.Inter).toBe(0);
@@ -126,7 +148,7 @@ describe('navigation taps', () => {
   });
 
   it('a Menu tap does not also press the menu page Back lying under the same point', () => {
-    const game = started();
+    const { game } = started();
     openPanel(game, 'DrugStore');
     game.tap('Menu', 0);
     expect(game.camera('UI').x).toBe(MENU);
@@ -136,7 +158,7 @@ describe('navigation taps', () => {
     ['About page', 'About', 0, 1379],
     ['menu page', 'Start', 1, MENU],
   ])('Back on the %s leads to the title page at 379 with Mask at 0', (_page, opener, backIndex, cameraX) => {
-    const game = started();
+    const { game } = started();
     game.tap(opener);
     expect(game.camera('UI').x).toBe(cameraX);
     if (opener === 'About') expect(game.camera('Mask').x).toBe(1379);
@@ -148,7 +170,7 @@ describe('navigation taps', () => {
   });
 
   it('HowToPlay twice in quick succession opens the page twice, leaving the debounce alone', () => {
-    const game = started();
+    const { game } = started();
     game.tap('HowToPlay');
     game.tap('HowToPlay');
     expect(game.pages).toEqual([settings.howToPlayAddress, settings.howToPlayAddress]);
@@ -160,7 +182,7 @@ describe('navigation taps', () => {
 
 describe('Reset', () => {
   function savedGame() {
-    const game = started();
+    const { game } = started();
     game.variables.Money = 9876;
     openPanel(game, 'Casino');
     game.tap('Menu', 7);
@@ -169,7 +191,7 @@ describe('Reset', () => {
   }
 
   it('wipes the save and starts a new game, even when the store period ends in the same frame', () => {
-    const game = started({ storage: savedGame() });
+    const { game } = started({ storage: savedGame() });
     expect(game.variables.Money).toBe(9876);
     const reset = game.instances('Reset')[0]!;
     game.press('UI', reset.x + reset.width / 2, reset.y + reset.height / 2);

@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ListRowObject } from '../../src/object-names.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
-import { started, type Game } from './helpers.ts';
+import { LIST_ROW_OBJECTS } from '../../src/screens/catalogue/list-rows.ts';
+import { started, type Game } from '../fixtures/scripted-game.ts';
 
-const TEN_ROW_LISTS = [
-  'TransportMission',
-  'AssaultMission',
-  'HiJackMission',
-  'AssaMission',
-  'WeaponsMission',
-  'AssisstantMission',
-  'CasinoMission',
-  'WarehouseMission',
-] as const;
+const TEN_ROW_LISTS = LIST_ROW_OBJECTS.filter((list) => list !== 'DrugName');
 
 function shown(game: Game, object: ListRowObject): boolean[] {
   return game.instances(object).map((row) => row.visible);
@@ -44,7 +36,7 @@ describe('row positions and clipping', () => {
   });
 
   it('at camera y 800 positions the rows 70 apart and shows every ten-row list whole', () => {
-    const game = started();
+    const { game } = started();
     expect(positions(game, 'TransportMission')).toEqual([470, 400, 330, 260, 190, 120, 50, -20, -90, -160]);
     expect(positions(game, 'DrugName')).toEqual([470, 400, 330, 260, 190, 120, 50, -20]);
     for (const list of TEN_ROW_LISTS) expect(shown(game, list), list).toEqual(all(10, true));
@@ -59,14 +51,14 @@ describe('row positions and clipping', () => {
     ['850 coming from 860 keeps row 1 hidden', [860, 850], except(8, true, 1), except(10, true, 1)],
     ['849 after 850 shows row 1 again', [860, 850, 849], all(8, true), all(10, true)],
   ])('camera y %s', (_label, ys, drugRows, tenRows) => {
-    const game = started();
+    const { game } = started();
     scrollThrough(game, ys);
     expect(shown(game, 'DrugName')).toEqual(drugRows);
     for (const list of TEN_ROW_LISTS) expect(shown(game, list), list).toEqual(tenRows);
   });
 
   it('hides every row once the content is dragged far enough up, and shows them again on the way back', () => {
-    const game = started();
+    const { game } = started();
     scrollThrough(game, [1341]);
     expect(shown(game, 'DrugName')).toEqual(all(8, false));
     expect(shown(game, 'TransportMission')).toEqual(except(10, false, 9, 10));
@@ -83,7 +75,7 @@ describe('row positions and clipping', () => {
   ])(
     'a downward drag of %i at the top hides the rows pushed below their bound until the release',
     (dy, drugHidden, tenHidden) => {
-      const game = started();
+      const { game } = started();
       game.press('', 3104, 600);
       game.move('', 3104, 600 + dy);
       expect(game.camera('').y).toBe(800);
@@ -99,7 +91,7 @@ describe('row positions and clipping', () => {
   );
 
   it('a drag on the menu page scrolls the panels it opens, until Menu brings the lists back to the top', () => {
-    const game = started();
+    const { game } = started();
     game.tap('Start');
     game.drag('', 2189, 900, -100, 5);
     expect(game.camera('').y).toBe(900);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../src/settings.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
-import { pause, started, type Game } from './helpers.ts';
+import { started, type Game } from '../fixtures/scripted-game.ts';
+import { pause } from './helpers.ts';
 
 function soundButton(game: Game) {
   const button = game.instances('Sound')[0]!;
@@ -34,7 +35,7 @@ describe('music', () => {
 
 describe('sound toggle', () => {
   it('mutes in the frame of the tap and unmutes a frame after it', () => {
-    const game = started();
+    const { game } = started();
     game.tap('Sound');
     expect(game.variables.Sound).toBe(1);
     expect(game.volume).toBe(0);
@@ -51,7 +52,7 @@ describe('sound toggle', () => {
   });
 
   it('ignores a second toggle within a second, and any debounced tap just after a toggle', () => {
-    const game = started();
+    const { game } = started();
     game.tap('Sound');
     game.advance(0.5);
     game.tap('Sound');
@@ -61,7 +62,7 @@ describe('sound toggle', () => {
   });
 
   it('mutes on a drag released over the button, but never unmutes on one', () => {
-    const game = started();
+    const { game } = started();
     const { x, y } = soundButton(game);
     game.drag('UI', x, y - 20, 30, 3);
     expect(game.variables.scrollDistanceY).toBeGreaterThan(0);
@@ -79,7 +80,7 @@ describe('sound toggle', () => {
 
 describe('privacy page', () => {
   it('opens from the title page and from the About page', () => {
-    const game = started();
+    const { game } = started();
     game.tap('PPolicy', 0);
     game.tap('About');
     pause(game);
@@ -90,7 +91,7 @@ describe('privacy page', () => {
 
 describe('Exit', () => {
   it('writes the three groups and stops; the next launch resumes from that document, muted', () => {
-    const game = started();
+    const { game } = started();
     game.tap('Sound');
     pause(game);
     game.variables.Money = 777;

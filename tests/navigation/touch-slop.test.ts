@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ObjectName } from '../../src/object-names.ts';
 import type { PageName } from '../../src/testing/create-test-game.ts';
-import { pause, started, type Game } from './helpers.ts';
+import { started, type Game } from '../fixtures/scripted-game.ts';
+import { pause } from './helpers.ts';
 
 interface Point {
   readonly x: number;
@@ -48,7 +49,7 @@ function slide(game: Game, from: Point, to: Point, steps = 5): void {
 
 /** A new game on one page, past the debounce. */
 function onPage(page: PageName): Game {
-  const game = started();
+  const { game } = started();
   game.showPage(page);
   game.frame();
   return game;

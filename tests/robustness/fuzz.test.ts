@@ -3,9 +3,8 @@ import type { ObjectName } from '../../src/object-names.ts';
 import { DRUG_CHILDREN } from '../../src/rule-helpers/save-elements.ts';
 import { PANEL_BUTTONS, type PanelButton } from '../../src/screens/navigation-taps.ts';
 import { createTestGame, type PageName } from '../../src/testing/create-test-game.ts';
+import type { Game } from '../fixtures/scripted-game.ts';
 import { breach } from './invariants.ts';
-
-type Game = ReturnType<typeof createTestGame>;
 
 /** A small repeatable generator for the fuzzer's own choices. */
 function generator(seed: number): () => number {

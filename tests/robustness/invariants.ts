@@ -1,8 +1,7 @@
 import type { Instance } from '../../src/runtime/instance.ts';
-import type { createTestGame } from '../../src/testing/create-test-game.ts';
 import { shippedCharacters } from '../screens/shipped-characters.ts';
-
-type Game = ReturnType<typeof createTestGame>;
+import { notices } from '../fixtures/readings.ts';
+import type { Game } from '../fixtures/scripted-game.ts';
 
 const COUNTDOWNS = [
   'StoreTime',
@@ -43,8 +42,8 @@ export function breach(game: Game): string | undefined {
     const all = game.instances(name).map((i) => JSON.stringify(i.variables) + i.text);
     if (new Set(all).size > 1) return `${name} instances differ: ${all.join(' | ')}`;
   }
-  const notices = new Set(game.instances('Notice').map((n) => n.text));
-  if (notices.size > 1) return `Notice instances differ: ${[...notices].join(' | ')}`;
+  const messages = new Set(notices(game));
+  if (messages.size > 1) return `Notice instances differ: ${[...messages].join(' | ')}`;
   return unshippedCharacter(game);
 }
 

@@ -2,28 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { DRUG_CHILDREN, PLAYER_STATS } from '../../src/rule-helpers/save-elements.ts';
 import { PANEL_BUTTONS, type PanelButton } from '../../src/screens/navigation-taps.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
-
-type Game = ReturnType<typeof createTestGame>;
+import { LIST_ROW_OBJECTS } from '../../src/screens/catalogue/list-rows.ts';
+import type { Game } from '../fixtures/scripted-game.ts';
 
 const MISSION_COUNTDOWNS = ['TransportTime', 'Assaulttime', 'Hijacktime', 'Assatime'] as const;
 const PAGES = Object.keys(PANEL_BUTTONS) as PanelButton[];
-const ACTIONS = [
-  'DrugName',
-  'One',
-  'Ten',
-  'Buy',
-  'Sell',
-  'TransportMission',
-  'AssaultMission',
-  'HiJackMission',
-] as const;
-const MORE = [
-  'AssaMission',
-  'WeaponsMission',
-  'AssisstantMission',
-  'CasinoMission',
-  'WarehouseMission',
-] as const;
+const [DRUG_ROWS, ...TEN_ROW_LISTS] = LIST_ROW_OBJECTS;
 const BUTTONS = [
   'Accept',
   'AcceptAssault',
@@ -32,7 +16,17 @@ const BUTTONS = [
   'AcceptWeapons',
   'AcceptAssisstant',
 ] as const;
-const TAPPED = [...ACTIONS, ...MORE, ...BUTTONS, 'AcceptCasino', 'AcceptWarehouse'] as const;
+const TAPPED = [
+  DRUG_ROWS,
+  'One',
+  'Ten',
+  'Buy',
+  'Sell',
+  ...TEN_ROW_LISTS,
+  ...BUTTONS,
+  'AcceptCasino',
+  'AcceptWarehouse',
+] as const;
 
 function snapshot(game: Game) {
   const v = game.variables;

@@ -6,6 +6,7 @@ import { PAGE_X } from '../../src/screens/page-positions.ts';
 import { createMeasure } from '../../src/game.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
 import type { ListRowObject, ObjectName } from '../../src/object-names.ts';
+import { LIST_ROW_OBJECTS } from '../../src/screens/catalogue/list-rows.ts';
 
 const byName = new Map<string, ObjectDescription>(description.objects.map((o) => [o.name, o]));
 
@@ -19,18 +20,6 @@ function textObject(name: string): TextObject {
 function placedScene() {
   return createTestGame().runtime.scene;
 }
-
-const LIST_ROWS: readonly ListRowObject[] = [
-  'DrugName',
-  'TransportMission',
-  'AssaultMission',
-  'HiJackMission',
-  'AssaMission',
-  'WeaponsMission',
-  'AssisstantMission',
-  'CasinoMission',
-  'WarehouseMission',
-];
 
 describe('object catalogue', () => {
   it('gives every object a name of its own', () => {
@@ -59,7 +48,7 @@ describe('object catalogue', () => {
 
   it('gives every list-row object the drug header as its text and places none of them', () => {
     const game = createTestGame();
-    for (const name of LIST_ROWS) {
+    for (const name of LIST_ROW_OBJECTS) {
       expect(textObject(name).text).toBe('Drug            Price           Quantity');
       expect(game.instances(name)).toEqual([]);
     }
@@ -147,11 +136,11 @@ describe('placed instances', () => {
   it('places only catalogue objects, never a list-row object', () => {
     for (const placed of description.instances) {
       expect(byName.has(placed.object), placed.object).toBe(true);
-      expect(LIST_ROWS).not.toContain(placed.object);
+      expect(LIST_ROW_OBJECTS).not.toContain(placed.object);
     }
     const placedNames = new Set(description.instances.map((p) => p.object));
     const unplaced = description.objects.map((o) => o.name).filter((n) => !placedNames.has(n));
-    expect(unplaced.sort()).toEqual([...LIST_ROWS].sort());
+    expect(unplaced.sort()).toEqual([...LIST_ROW_OBJECTS].sort());
   });
 
   it('creates the nine Notice lines in panel order, each on its own panel', () => {
@@ -209,7 +198,7 @@ describe('placed instances', () => {
     const game = createTestGame({ random: (_, high) => high });
     game.frame(2);
     const frames = game.instances('Segment').filter((f) => f.width === 755 && f.height >= 506);
-    const rows = LIST_ROWS.flatMap((name) => game.instances(name));
+    const rows = LIST_ROW_OBJECTS.flatMap((name) => game.instances(name));
     expect(rows.length).toBeGreaterThanOrEqual(8 + 8 * 10);
     for (const row of rows) {
       const frame = frames.find((f) => f.x <= row.x && row.x < f.x + f.width);

@@ -7,6 +7,7 @@ import type { TextObject } from '../../src/runtime/description.ts';
 import { containsPoint, sizeOf } from '../../src/runtime/geometry.ts';
 import { createMeasure } from '../../src/game.ts';
 import { createTestGame } from '../../src/testing/create-test-game.ts';
+import type { Game } from '../fixtures/scripted-game.ts';
 import { resumeWithGap } from '../frame/saved-game.ts';
 
 interface Art {
@@ -30,8 +31,6 @@ function art(file: string): Art {
 }
 
 const luminance = (r: number, g: number, b: number) => (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
-
-type Game = ReturnType<typeof createTestGame>;
 
 // Each line is drawn about its middle. How far each face's ink reaches from there, in ems, measured in
 // Chromium: up to the tallest letter, down to the baseline, and down to the foot of the descenders.

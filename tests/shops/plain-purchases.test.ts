@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buy, notice, openShop, selectItem, soundsSince } from './shop-harness.ts';
+import { soundsSince } from '../fixtures/readings.ts';
+import { buy, notice, openShop, selectItem } from './shop-harness.ts';
 
 describe('casino drinks', () => {
   it('raises energy by 5120 far beyond 100', () => {

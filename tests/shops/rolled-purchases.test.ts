@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buy, notice, openShop, selectItem, setOwned, soundsSince } from './shop-harness.ts';
+import { soundsSince } from '../fixtures/readings.ts';
+import { buy, notice, openShop, selectItem, setOwned } from './shop-harness.ts';
 
 const WON = {
   weapons: { message: 'Congratulation, Deal Is Done!!', name: 'WeaponsName', power: 'WeaponsPower' },
@@ -20,12 +21,12 @@ describe('refusals', () => {
     game.variables.Money = 1e6;
     selectItem(game, shop, 3);
     const plays = game.sounds.length;
-    const drawn = draws.length;
+    const drawn = draws.log.length;
     buy(game, shop);
     expect(notice(game)).toBe(message);
     expect(soundsSince(game, plays)).toEqual(['fail.wav']);
     expect(game.variables.Money).toBe(1e6);
-    expect(draws.length).toBe(drawn);
+    expect(draws.log.length).toBe(drawn);
   });
 
   it.each([
@@ -47,10 +48,10 @@ describe('refusals', () => {
     const { game, draws } = openShop('assistant');
     game.variables.Money = 999;
     selectItem(game, 'assistant', 1);
-    const drawn = draws.length;
+    const drawn = draws.log.length;
     buy(game, 'assistant');
     expect(notice(game)).toBe('Not Enough Money!!');
-    expect(draws.length).toBe(drawn);
+    expect(draws.log.length).toBe(drawn);
     expect(game.variables.AssisstantName).toBe('');
   });
 });
@@ -76,12 +77,12 @@ describe('sure purchases', () => {
       game.variables.Money = price;
       selectItem(game, shop, id);
       const plays = game.sounds.length;
-      const drawn = draws.length;
+      const drawn = draws.log.length;
       buy(game, shop);
       expect(notice(game)).toBe(message);
       expect(soundsSince(game, plays)).toEqual(['banknote-counter.wav']);
       expect(game.variables).toMatchObject({ Money: 0, [nameKey]: name, [powerKey]: power });
-      expect(draws.length).toBe(drawn);
+      expect(draws.log.length).toBe(drawn);
     },
   );
 
@@ -90,10 +91,10 @@ describe('sure purchases', () => {
     setOwned(game, { level: 2 });
     game.variables.Money = 1e6;
     selectItem(game, 'weapons', 2);
-    const drawn = draws.length;
+    const drawn = draws.log.length;
     buy(game, 'weapons');
     expect(notice(game)).toBe('Congratulation, Deal is Done!!');
-    expect(draws.length).toBe(drawn);
+    expect(draws.log.length).toBe(drawn);
   });
 
   it('replaces a stronger weapon with a weaker one, and the power falls a frame later', () => {
@@ -124,15 +125,15 @@ describe('sure purchases', () => {
 
 describe('risky purchases', () => {
   it('draws k = 2 for the 5120 assistant with the 2560 weapon at level 1', () => {
-    const { game, draws, answers } = openShop('assistant');
+    const { game, draws } = openShop('assistant');
     setOwned(game, { level: 1, weapon: ['Machine Gun', 2560] });
     game.frame();
     game.variables.Money = 512000;
     selectItem(game, 'assistant', 10);
-    const drawn = draws.length;
-    answers.push(1);
+    const drawn = draws.log.length;
+    draws.queue.push(1);
     buy(game, 'assistant');
-    expect(draws.slice(drawn)).toEqual([[1, 2]]);
+    expect(draws.log.slice(drawn)).toEqual([[1, 2]]);
     expect(game.instances('AssisstantDetails')[0]?.variables.Random).toBe(1);
     expect(notice(game)).toBe('Congratulation for the new partner!');
     expect(game.variables).toMatchObject({ Money: 0, AssisstantName: 'Klaus', AssisstantPower: 5120 });
@@ -178,16 +179,16 @@ describe('risky purchases', () => {
   ] as const)(
     '$shop: roll $roll of $bound fails with "$message"',
     ({ shop, id, bound, roll, message, sound, money }) => {
-      const { game, draws, answers } = openShop(shop);
+      const { game, draws } = openShop(shop);
       setOwned(game, { level: 1 });
       game.variables.Money = 10000;
       selectItem(game, shop, id);
       const plays = game.sounds.length;
-      const drawn = draws.length;
-      answers.push(roll, 3000);
+      const drawn = draws.log.length;
+      draws.queue.push(roll, 3000);
       buy(game, shop);
       const loss = roll > 2 ? [[1000, 5000]] : [];
-      expect(draws.slice(drawn)).toEqual([[1, bound], ...loss]);
+      expect(draws.log.slice(drawn)).toEqual([[1, bound], ...loss]);
       expect(notice(game)).toBe(message);
       expect(soundsSince(game, plays)).toEqual([sound]);
       expect(game.variables.Money).toBe(money);
@@ -197,12 +198,12 @@ describe('risky purchases', () => {
   );
 
   it.each(['weapons', 'assistant'] as const)('%s: a won roll hands over the item once', (shop) => {
-    const { game, answers } = openShop(shop);
+    const { game, draws } = openShop(shop);
     setOwned(game, { level: 1 });
     game.variables.Money = 10000;
     selectItem(game, shop, 3);
     const plays = game.sounds.length;
-    answers.push(1);
+    draws.queue.push(1);
     buy(game, shop);
     expect(notice(game)).toBe(WON[shop].message);
     expect(soundsSince(game, plays)).toEqual(['banknote-counter.wav']);
@@ -211,14 +212,14 @@ describe('risky purchases', () => {
   });
 
   it('takes a whole money loss from an odd amount', () => {
-    const { game, draws, answers } = openShop('weapons');
+    const { game, draws } = openShop('weapons');
     setOwned(game, { level: 1 });
     game.variables.Money = 1005;
     selectItem(game, 'weapons', 3);
-    const drawn = draws.length;
-    answers.push(5);
+    const drawn = draws.log.length;
+    draws.queue.push(5);
     buy(game, 'weapons');
-    expect(draws.slice(drawn)).toEqual([
+    expect(draws.log.slice(drawn)).toEqual([
       [1, 8],
       [101, 502],
     ]);

@@ -1,8 +1,5 @@
-import { createTestGame } from '../../src/testing/create-test-game.ts';
-
-export type Game = ReturnType<typeof createTestGame>;
-
-const START = '2026-03-10T10:00:00';
+import { notices } from '../fixtures/readings.ts';
+import { started, type Game, type ScriptedGame } from '../fixtures/scripted-game.ts';
 
 /** Each shop's page, row object, details box and Buy button. */
 export const SHOP_PAGES = {
@@ -24,27 +21,12 @@ export const SHOP_PAGES = {
 
 export type ShopName = keyof typeof SHOP_PAGES;
 
-/** A game whose draws are recorded with their bounds; scripted answers are used first, then the low bound. */
-export interface Shopper {
-  readonly game: Game;
-  readonly draws: [number, number][];
-  readonly answers: number[];
-}
-
 /** A new game past its first second, with both cameras on the shop's page. */
-export function openShop(shop: ShopName): Shopper {
-  const shopper: Shopper = { game: undefined as unknown as Game, draws: [], answers: [] };
-  const game = createTestGame({
-    clock: START,
-    random: (low, high) => {
-      shopper.draws.push([low, high]);
-      return shopper.answers.shift() ?? low;
-    },
-  });
-  game.advance(2);
-  game.showPage(SHOP_PAGES[shop].page);
-  game.frame();
-  return Object.assign(shopper, { game });
+export function openShop(shop: ShopName): ScriptedGame {
+  const shopper = started();
+  shopper.game.showPage(SHOP_PAGES[shop].page);
+  shopper.game.frame();
+  return shopper;
 }
 
 /** Taps the row of that `ID`. */
@@ -75,21 +57,8 @@ export function setOwned(
   v.Power = v.PlayerLevel ** 2 * 5 + v.WeaponsPower + v.AssisstantPower;
 }
 
-function notices(game: Game): string[] {
-  return game.instances('Notice').map((n) => n.text);
-}
-
 /** The one message every `Notice` shows; fails when they differ. */
 export function notice(game: Game): string | undefined {
   const shown = new Set(notices(game));
   return shown.size === 1 ? [...shown][0] : `differing: ${[...shown].join(' | ')}`;
-}
-
-/** Sounds played from a given count of plays on. */
-export function soundsSince(game: Game, from: number): string[] {
-  return game.sounds.slice(from).map((s) => s.file);
-}
-
-export function dashes(n: number): string {
-  return '-'.repeat(n);
 }

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PAGE_X } from '../../src/screens/page-positions.ts';
-import {
-  SHOP_PAGES,
-  buy,
-  notice,
-  openShop,
-  selectItem,
-  setOwned,
-  soundsSince,
-  type ShopName,
-} from './shop-harness.ts';
+import { soundsSince } from '../fixtures/readings.ts';
+import { SHOP_PAGES, buy, notice, openShop, selectItem, setOwned, type ShopName } from './shop-harness.ts';
 
 function details(game: ReturnType<typeof openShop>['game'], shop: ShopName) {
   const [box] = game.instances(SHOP_PAGES[shop].details);

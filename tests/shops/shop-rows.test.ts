@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SHOP_PAGES, dashes, openShop, type ShopName } from './shop-harness.ts';
+import { dashes } from '../fixtures/readings.ts';
+import { SHOP_PAGES, openShop, type ShopName } from './shop-harness.ts';
 
 const ROW_X = { weapons: -3580, assistant: -2780, casino: -1980, warehouse: -1180 } as const;
 const COUNTERS = {

@@ -14,7 +14,7 @@ export function objectNames(game: Game, test: TestGame): void {
   // @ts-expect-error a misspelt object
   game.under('Selll');
   // @ts-expect-error a misspelt object
-  game.scene.create('DrugNmae', '', 0, 0, 0);
+  game.scene.create({ object: 'DrugNmae', layer: '', x: 0, y: 0, z: 0 });
   // @ts-expect-error a misspelt object
   tap(game, 'Assault');
   // @ts-expect-error a misspelt object in a page layout
