@@ -50,16 +50,29 @@ async function openPage(browser, url, options) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (throttle !== 1 || network) {
-    const cdp = await context.newCDPSession(page);
-    if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    if (network) await cdp.send('Network.emulateNetworkConditions', network);
-  }
-  await page.goto(url);
-  await page.waitForFunction(ready, undefined, { timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  await page.goto(url, { waitUntil: 'commit' });
+  await waitInPage(cdp, ready);
   const isolated = await page.evaluate(() => window.crossOriginIsolated);
   if (!isolated) throw new Error(`${url} is not cross-origin isolated: performance.now() would be rounded`);
   return { context, page, errors };
+}
+
+/**
+ * Waits until `ready` holds in the page, asking the page itself through the DevTools protocol. Playwright's
+ * own waits first inject a script of its own, whose evaluation would land in the middle of a start-up.
+ */
+async function waitInPage(cdp, ready) {
+  const expression = `(${ready.toString()})()`;
+  const deadline = performance.now() + 60_000;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    if (performance.now() > deadline) throw new Error(`the page was not ready in time: ${expression}`);
+    await new Promise((done) => setTimeout(done, 20));
+  }
 }
 
 const gameReady = () => window.__grimwharfDraws?.firstDrawnAt !== undefined && window.__grimwharf != null;
