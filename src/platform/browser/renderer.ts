@@ -79,6 +79,7 @@ export class CanvasRenderer {
       };
       ctx.setTransform(k, 0, 0, k, -view.left * k, -view.top * k);
       for (const instance of instances) {
+        if (beyond(instance, view)) continue;
         const size = game.size(instance);
         const drawn = instance.object.kind === 'text' ? game.layouts.layout(instance) : size;
         if (!inView({ instance, box: size, drawn, view })) continue;
@@ -223,6 +224,14 @@ interface ViewTest {
   readonly drawn: Box;
   /** The camera's view, in the layer's units. */
   readonly view: { readonly left: number; readonly top: number } & Box;
+}
+
+/**
+ * Whether an unturned instance starts right of or below the view, so that nothing it draws can touch it:
+ * told without laying out its text.
+ */
+function beyond(instance: Instance, view: ViewTest['view']): boolean {
+  return instance.angle === 0 && (instance.x > view.left + view.width || instance.y > view.top + view.height);
 }
 
 /** Whether what the instance draws can touch the view; a turned one counts wherever it can reach. */
