@@ -29,6 +29,18 @@ function printTable(rows) {
   for (const r of all.slice(1)) console.log(line(r));
 }
 
+/** A first-frame row: the game's time and when its last file came in, beside the plain page with fonts. */
+function firstFrameRow({ label, game, plain, budget, ok }) {
+  return [
+    label,
+    `${ms(game.ms)} (last file in at ${ms(game.lastFileMs)})`,
+    budget,
+    `${ms(plain.ms)} with fonts`,
+    ratio(game.ms, plain.ms),
+    verdict(ok),
+  ];
+}
+
 /** Where the game's first frame spends its time: each start-up mark's median, and the step up to it. */
 function startBreakdown(where, first) {
   const steps = first.steps.map(
@@ -87,23 +99,25 @@ async function main() {
       '',
       verdict(game.idleDrew === 0 && game.idleCanvasCalls === 0),
     ]);
-    rows.push([
-      'first frame at 4× CPU throttling',
-      `${ms(browser.gameFirst.ms)} (last file in at ${ms(browser.gameFirst.lastFileMs)})`,
-      '≤ 2 × plain with fonts',
-      `${ms(browser.plainFontsFirst.ms)} with fonts`,
-      ratio(browser.gameFirst.ms, browser.plainFontsFirst.ms),
-      verdict(browser.gameFirst.ms <= 2 * browser.plainFontsFirst.ms),
-    ]);
+    rows.push(
+      firstFrameRow({
+        label: 'first frame at 4× CPU throttling',
+        game: browser.gameFirst,
+        plain: browser.plainFontsFirst,
+        budget: '≤ 2 × plain with fonts',
+        ok: browser.gameFirst.ms <= 2 * browser.plainFontsFirst.ms,
+      }),
+    );
     rows.push(['plain canvas first frame at 4×, no fonts', '', '', ms(browser.plainFirst.ms), '', '']);
-    rows.push([
-      'first frame on a slow network (1.6 Mbps, 150 ms)',
-      `${ms(browser.gameSlowNetwork.ms)} (last file in at ${ms(browser.gameSlowNetwork.lastFileMs)})`,
-      '≤ 2500 ms',
-      `${ms(browser.plainFontsSlowNetwork.ms)} with fonts`,
-      ratio(browser.gameSlowNetwork.ms, browser.plainFontsSlowNetwork.ms),
-      verdict(browser.gameSlowNetwork.ms <= 2500),
-    ]);
+    rows.push(
+      firstFrameRow({
+        label: 'first frame on a slow network (1.6 Mbps, 150 ms)',
+        game: browser.gameSlowNetwork,
+        plain: browser.plainFontsSlowNetwork,
+        budget: '≤ 2500 ms',
+        ok: browser.gameSlowNetwork.ms <= 2500,
+      }),
+    );
     rows.push([
       'JavaScript of the production build, gzipped',
       `${kb(js.gzipped)} (${kb(js.raw)} raw)`,

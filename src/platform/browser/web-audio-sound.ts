@@ -88,10 +88,6 @@ export class WebAudioSound implements Sound {
     for (const [file, options] of waiting) this.play(file, options);
   }
 
-  private arrived(file: string): boolean {
-    return this.audio ? this.buffers.has(file) : this.files.has(file);
-  }
-
   /** Lets sound play again (after a gesture, or when the page shows again). */
   resume(): void {
     const context = this.audio?.context;
@@ -129,6 +125,11 @@ export class WebAudioSound implements Sound {
     };
     this.playing.add(source);
     source.start();
+  }
+
+  /** Whether a file has come in, decoded for the context or kept until it opens. */
+  private arrived(file: string): boolean {
+    return this.audio ? this.buffers.has(file) : this.files.has(file);
   }
 
   setGlobalVolume(volume: number): void {
