@@ -43,6 +43,13 @@ function preloadFirstFrame(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [preloadFirstFrame()],
-  build: { target: 'es2022', assetsInlineLimit: 0, sourcemap: false },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    sourcemap: false,
+    // Nearly all of the game's code runs before its first frame: compiling it while the script streams
+    // in, off the main thread, beats compiling each function on the main thread at its first call.
+    rolldownOptions: { output: { postBanner: '//# allFunctionsCalledOnLoad' } },
+  },
   test: { include: ['tests/**/*.test.ts'], environment: 'node' },
 });
