@@ -87,6 +87,21 @@ export interface ResourceDescription {
   readonly kind: ResourceKind;
 }
 
+/** A rectangle of an image sheet, in its pixels. */
+export interface SheetPlace {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Image resources packed on one sheet, each at its place, by resource file name. */
+export interface ImageAtlasLayout {
+  readonly width: number;
+  readonly height: number;
+  readonly places: Readonly<Record<string, SheetPlace>>;
+}
+
 /** A font resource as the browser registers it: the family name the renderer uses and its file. */
 export interface FontFile {
   readonly family: string;

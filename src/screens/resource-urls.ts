@@ -3,19 +3,11 @@ import type { FontFile } from '../runtime/description.ts';
 // Each address is a literal next to import.meta.url, so the bundler copies the file and fingerprints its name,
 // while under Node the same expression gives the file's own location.
 
-/** Where the browser loads each image and sound file that the scene description names. */
+/** The sheet that carries every image file the scene description names, each at its place. */
+export const ATLAS_URL = new URL('../../resources/images/atlas.png', import.meta.url).href;
+
+/** Where the browser loads each sound file that the scene description names. */
 export const RESOURCE_URLS: Readonly<Record<string, string>> = {
-  'NewFile-1-1.png': new URL('../../resources/images/NewFile-1-1.png', import.meta.url).href,
-  'NewObject-1-0.png': new URL('../../resources/images/NewObject-1-0.png', import.meta.url).href,
-  'NewObject-1-1.png': new URL('../../resources/images/NewObject-1-1.png', import.meta.url).href,
-  'NewObject-1-3.png': new URL('../../resources/images/NewObject-1-3.png', import.meta.url).href,
-  'NewObject-1-4.png': new URL('../../resources/images/NewObject-1-4.png', import.meta.url).href,
-  'Sound-1-1.png': new URL('../../resources/images/Sound-1-1.png', import.meta.url).href,
-  'NewObject-1-6.png': new URL('../../resources/images/NewObject-1-6.png', import.meta.url).href,
-  'NewObject-1-8.png': new URL('../../resources/images/NewObject-1-8.png', import.meta.url).href,
-  'NewObject-1-10.png': new URL('../../resources/images/NewObject-1-10.png', import.meta.url).href,
-  'back-1.png': new URL('../../resources/images/back-1.png', import.meta.url).href,
-  'Hoodedman-1-0-1.png': new URL('../../resources/images/Hoodedman-1-0-1.png', import.meta.url).href,
   'drum-loop.wav': new URL('../../resources/sounds/drum-loop.wav', import.meta.url).href,
   'new-skill.wav': new URL('../../resources/sounds/new-skill.wav', import.meta.url).href,
   'banknote-counter.wav': new URL('../../resources/sounds/banknote-counter.wav', import.meta.url).href,

@@ -58,6 +58,18 @@ const description: SceneDescription = {
   imageSizes: { 'a.png': { width: 30, height: 40 }, 'b.png': { width: 30, height: 40 } },
 };
 
+/** Where each picture lies on the one stand-in sheet. */
+const PLACES: Record<string, { x: number; y: number; width: number; height: number }> = {
+  'a.png': { x: 0, y: 0, width: 30, height: 40 },
+  'b.png': { x: 32, y: 0, width: 30, height: 40 },
+  't.png': { x: 0, y: 42, width: 64, height: 64 },
+};
+const SHEET = { name: 'sheet' } as unknown as CanvasImageSource;
+
+/** The picture whose place on the sheet is exactly this rectangle, or "?" for any other. */
+const pictureAt = (...r: number[]) =>
+  Object.keys(PLACES).find((n) => Object.values(PLACES[n] ?? {}).join(',') === r.join(',')) ?? '?';
+
 /** A Canvas 2D stand-in that writes down what is drawn, with the transform and style of the moment. */
 function recorder() {
   const calls: string[] = [];
@@ -74,7 +86,11 @@ function recorder() {
       calls.push(`transform ${transform}`);
     },
     fillRect: (...r: number[]) => calls.push(`rect ${r.join(',')} ${String(ctx.fillStyle)}`),
-    drawImage: (image: { name: string }, ...r: number[]) => calls.push(`image ${image.name} ${r.join(',')}`),
+    // A picture is named by its place on the sheet, so a wrong cut draws "?".
+    drawImage: (image: { name: string }, ...r: number[]) =>
+      calls.push(
+        `image ${image.name === 'sheet' ? pictureAt(...r.slice(0, 4)) : '?'} ${r.slice(4).join(',')}`,
+      ),
     fillText: (text: string, x: number, y: number) =>
       calls.push(`text ${text} ${x},${y} ${ctx.font} ${String(ctx.fillStyle)}`),
     save: () => calls.push('save'),
@@ -97,11 +113,11 @@ function setUp() {
     {},
   );
   const { ctx, calls } = recorder();
-  const images = new Map(
-    ['a.png', 'b.png', 't.png'].map((n) => [n, { name: n } as unknown as CanvasImageSource]),
-  );
+  const images = new Map(Object.entries(PLACES).map(([n, place]) => [n, { sheet: SHEET, ...place }]));
   const renderer = new CanvasRenderer(ctx, {
     images,
+    alone: ({ sheet, x, y, width, height }) =>
+      ({ name: sheet === SHEET ? pictureAt(x, y, width, height) : '?' }) as unknown as CanvasImageSource,
     fontFamily: (font) => (font === 'face.ttf' ? 'Face' : ''),
   });
   renderer.resize(1600, 3200);

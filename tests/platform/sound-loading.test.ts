@@ -35,7 +35,7 @@ describe('the sounds load beside the game', () => {
     const waits: number[] = [];
     await loadSounds(
       RESOURCES,
-      { urls: URLS, fonts: {} },
+      { urls: URLS },
       { load: (file, data) => arrived.push(`${file} ${data.byteLength}`) },
       (ms) => {
         waits.push(ms);

@@ -1,10 +1,13 @@
 import { readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
+import { renderSvg } from '../../scripts/build-images.js';
 import { MainScreenDescription } from '../../src/main-screen-description.ts';
 import { FONT_METRICS } from '../../src/screens/font-metrics.ts';
+import { IMAGE_ATLAS } from '../../src/screens/image-atlas.ts';
 import { IMAGE_SIZES } from '../../src/screens/image-sizes.ts';
-import { FONT_FILES, RESOURCE_URLS } from '../../src/screens/resource-urls.ts';
+import { ATLAS_URL, FONT_FILES, RESOURCE_URLS } from '../../src/screens/resource-urls.ts';
 
 const files = (kind: string) =>
   MainScreenDescription.resources.filter((r) => r.kind === kind).map((r) => r.file);
@@ -39,13 +42,55 @@ describe('resource files', () => {
     expect([images.length, fonts.length, sounds.length]).toEqual([11, 6, 7]);
   });
 
-  it.each([...images, ...sounds, ...fonts])('%s has an address whose file exists', (file) => {
+  it.each([...sounds, ...fonts])('%s has an address whose file exists', (file) => {
     expect(urlOf(file)).not.toBe('');
     expect(statSync(fileURLToPath(urlOf(file))).size).toBeGreaterThan(0);
   });
 
-  it.each(images)('%s is a PNG of the size the layout uses', (file) => {
-    expect(pngSize(read(urlOf(file)))).toEqual(IMAGE_SIZES[file]);
+  it.each(images)('%s lies on the image sheet at the size the layout uses', (file) => {
+    const place = IMAGE_ATLAS.places[file];
+    expect(place && { width: place.width, height: place.height }).toEqual(IMAGE_SIZES[file]);
+    expect(place && place.x >= 0 && place.y >= 0).toBe(true);
+    expect(place && place.x + place.width <= IMAGE_ATLAS.width).toBe(true);
+    expect(place && place.y + place.height <= IMAGE_ATLAS.height).toBe(true);
+  });
+
+  it('keeps a gap between any two pictures on the sheet, so smoothing never bleeds', () => {
+    const places = Object.entries(IMAGE_ATLAS.places);
+    const touching = places.flatMap(([a, p], i) =>
+      places
+        .slice(i + 1)
+        .filter(
+          ([, q]) =>
+            p.x < q.x + q.width + 1 &&
+            q.x < p.x + p.width + 1 &&
+            p.y < q.y + q.height + 1 &&
+            q.y < p.y + p.height + 1,
+        )
+        .map(([b]) => `${a} / ${b}`),
+    );
+    expect(touching).toEqual([]);
+  });
+
+  it("carries each image's own drawing, pixel for pixel, on a sheet of its layout's size", () => {
+    const sheet = PNG.sync.read(read(ATLAS_URL));
+    expect({ width: sheet.width, height: sheet.height }).toEqual({
+      width: IMAGE_ATLAS.width,
+      height: IMAGE_ATLAS.height,
+    });
+    const differing = images.filter((file) => {
+      const art = new URL(`../../art/${file.replace(/\.png$/, '.svg')}`, import.meta.url);
+      const drawing = PNG.sync.read(renderSvg(readFileSync(art, 'utf8')));
+      const place = IMAGE_ATLAS.places[file];
+      if (!place) return true;
+      for (let row = 0; row < place.height; row++) {
+        const from = ((place.y + row) * sheet.width + place.x) * 4;
+        const own = drawing.data.subarray(row * place.width * 4, (row + 1) * place.width * 4);
+        if (!sheet.data.subarray(from, from + place.width * 4).equals(own)) return true;
+      }
+      return false;
+    });
+    expect(differing).toEqual([]);
   });
 
   it('lists sizes for exactly the scene images', () => {
@@ -70,8 +115,8 @@ describe('resource files', () => {
   });
 
   it('keeps everything the first frame loads under 1 MB', () => {
-    const total = [...images, ...fonts, ...sounds].reduce(
-      (sum, f) => sum + statSync(fileURLToPath(urlOf(f))).size,
+    const total = [ATLAS_URL, ...[...fonts, ...sounds].map(urlOf)].reduce(
+      (sum, url) => sum + statSync(fileURLToPath(url)).size,
       0,
     );
     expect(total).toBeLessThan(1024 * 1024);

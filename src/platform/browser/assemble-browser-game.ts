@@ -6,6 +6,7 @@ import { createGuardedStorage } from './guarded-storage.ts';
 import type { LocalDocumentStorage } from './local-storage.ts';
 import { WindowPageOpener } from './page-opener.ts';
 import type { PageShell } from './page-shell.ts';
+import { pictureAlone } from './picture.ts';
 import { CanvasRenderer } from './renderer.ts';
 import { loadPictures } from './resource-loader.ts';
 import { markStart } from './start-marks.ts';
@@ -80,6 +81,7 @@ export async function assembleBrowserGame<V>(
   }
   const renderer = new CanvasRenderer(context, {
     images: loaded.images,
+    alone: (picture) => pictureAlone(win.document, picture),
     fontFamily: (font) => options.resources.fonts[font]?.family ?? '',
   });
   return { game, sound, storage, renderer };

@@ -1,6 +1,7 @@
 import type { ObjectDescription, TextObject } from '../../runtime/description.ts';
 import type { Instance } from '../../runtime/instance.ts';
 import type { Runtime } from '../../runtime/runtime.ts';
+import type { Picture } from './picture.ts';
 
 /** The part of the Canvas 2D context the renderer draws with. */
 export type RenderContext = Pick<
@@ -23,8 +24,10 @@ export type RenderContext = Pick<
 >;
 
 export interface RendererOptions {
-  /** Loaded images by resource file name. */
-  readonly images: ReadonlyMap<string, CanvasImageSource>;
+  /** Loaded pictures by resource file name. */
+  readonly images: ReadonlyMap<string, Picture>;
+  /** The picture on its own, for a pattern to repeat; undefined where it cannot be cut out. */
+  readonly alone: (picture: Picture) => CanvasImageSource | undefined;
   /** The CSS family a font resource was registered under; "" is the default face. */
   readonly fontFamily: (font: string) => string;
 }
@@ -120,8 +123,11 @@ export class CanvasRenderer {
       this.drawText(game, instance, object, x, y);
     } else if (object.kind === 'sprite') {
       const file = object.animations[instance.animation] ?? object.animations[0];
-      const image = file === undefined ? undefined : this.options.images.get(file);
-      if (image) ctx.drawImage(image, x, y, width, height);
+      const picture = file === undefined ? undefined : this.options.images.get(file);
+      if (picture) {
+        const { sheet, x: left, y: top, width: w, height: h } = picture;
+        ctx.drawImage(sheet, left, top, w, h, x, y, width, height);
+      }
     } else {
       const pattern = this.pattern(object.texture);
       if (pattern) {
@@ -164,8 +170,9 @@ export class CanvasRenderer {
 
   private pattern(texture: string): CanvasPattern | null {
     if (!this.patterns.has(texture)) {
-      const image = this.options.images.get(texture);
-      this.patterns.set(texture, image ? this.context.createPattern(image, 'repeat') : null);
+      const picture = this.options.images.get(texture);
+      const alone = picture && this.options.alone(picture);
+      this.patterns.set(texture, alone ? this.context.createPattern(alone, 'repeat') : null);
     }
     return this.patterns.get(texture) ?? null;
   }

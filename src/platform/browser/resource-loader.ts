@@ -1,14 +1,17 @@
-import type { FontFile, ResourceDescription } from '../../runtime/description.ts';
+import type { FontFile, ImageAtlasLayout, ResourceDescription } from '../../runtime/description.ts';
+import type { Picture } from './picture.ts';
 
 export interface ResourceTables {
-  /** Addresses of the images and sounds by file name. */
+  /** Addresses of the sounds by file name. */
   readonly urls: Readonly<Record<string, string>>;
   /** Font resources by file name. */
   readonly fonts: Readonly<Record<string, FontFile>>;
+  /** The one sheet that every image resource is drawn from, and where each lies on it. */
+  readonly atlas: { readonly url: string; readonly layout: ImageAtlasLayout };
 }
 
 export interface LoadedResources {
-  readonly images: Map<string, HTMLImageElement>;
+  readonly images: Map<string, Picture>;
   /** Every resource that could not be loaded, with the reason. */
   readonly failures: string[];
 }
@@ -22,8 +25,9 @@ export interface SoundSink {
 const SOUND_RETRIES_MS = [2000, 8000];
 
 /**
- * Loads what the first frame draws: images decoded and fonts registered under their family. Failures
- * are collected, never dropped. Sounds are left to `loadSounds`.
+ * Loads what the first frame draws: the image sheet decoded, each image resource placed on it, and the
+ * fonts registered under their family. Failures are collected, never dropped. Sounds are left to
+ * `loadSounds`.
  */
 export async function loadPictures(
   resources: readonly ResourceDescription[],
@@ -31,35 +35,42 @@ export async function loadPictures(
   fonts: FontFaceSet,
   onProgress: (done: number, total: number) => void,
 ): Promise<LoadedResources> {
-  const drawn = resources.filter((resource) => resource.kind !== 'sound');
-  const images = new Map<string, HTMLImageElement>();
+  const images = new Map<string, Picture>();
   const failures: string[] = [];
-  let done = 0;
-  onProgress(done, drawn.length);
-
-  const loadOne = async (resource: ResourceDescription): Promise<void> => {
-    if (resource.kind === 'font') {
-      const font = tables.fonts[resource.file];
-      if (!font) throw new Error('no address for it');
-      const face = new FontFace(font.family, `url("${font.url}")`);
-      fonts.add(await face.load());
-      return;
+  const loadFont = async (file: string): Promise<void> => {
+    const font = tables.fonts[file];
+    if (!font) throw new Error('no address for it');
+    const face = new FontFace(font.family, `url("${font.url}")`);
+    fonts.add(await face.load());
+  };
+  const loadSheet = async (files: readonly string[]): Promise<void> => {
+    const sheet = new Image();
+    sheet.src = tables.atlas.url;
+    await sheet.decode();
+    for (const file of files) {
+      const place = tables.atlas.layout.places[file];
+      if (place) images.set(file, { sheet, ...place });
+      else failures.push(`${file} (not on the image sheet)`);
     }
-    const image = new Image();
-    image.src = address(tables, resource.file);
-    await image.decode();
-    images.set(resource.file, image);
   };
 
+  const pictures = resources.filter((resource) => resource.kind === 'image').map(({ file }) => file);
+  const loads = resources
+    .filter((resource) => resource.kind === 'font')
+    .map(({ file }) => ({ name: file, load: () => loadFont(file) }));
+  if (pictures.length > 0) loads.push({ name: 'the image sheet', load: () => loadSheet(pictures) });
+
+  let done = 0;
+  onProgress(done, loads.length);
   await Promise.all(
-    drawn.map(async (resource) => {
+    loads.map(async ({ name, load }) => {
       try {
-        await loadOne(resource);
+        await load();
       } catch (error) {
-        failures.push(`${resource.file} (${reason(error)})`);
+        failures.push(`${name} (${reason(error)})`);
       }
       done++;
-      onProgress(done, drawn.length);
+      onProgress(done, loads.length);
     }),
   );
   return { images, failures };
@@ -72,7 +83,7 @@ export async function loadPictures(
  */
 export async function loadSounds(
   resources: readonly ResourceDescription[],
-  tables: ResourceTables,
+  tables: Pick<ResourceTables, 'urls'>,
   sink: SoundSink,
   wait: (ms: number) => Promise<void>,
 ): Promise<void> {
@@ -98,7 +109,7 @@ export async function loadSounds(
   );
 }
 
-function address(tables: ResourceTables, file: string): string {
+function address(tables: Pick<ResourceTables, 'urls'>, file: string): string {
   const url = tables.urls[file];
   if (url === undefined) throw new Error('no address for it');
   return url;

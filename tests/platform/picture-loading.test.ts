@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ResourceDescription } from '../../src/runtime/description.ts';
+import { loadPictures, type ResourceTables } from '../../src/platform/browser/resource-loader.ts';
+
+const RESOURCES: ResourceDescription[] = [
+  { kind: 'image', file: 'back.png' },
+  { kind: 'image', file: 'stray.png' },
+  { kind: 'font', file: 'title.ttf' },
+  { kind: 'font', file: 'unknown.ttf' },
+  { kind: 'sound', file: 'music.wav' },
+];
+const TABLES: ResourceTables = {
+  urls: { 'music.wav': '/music.wav' },
+  fonts: { 'title.ttf': { family: 'Title', url: '/title.woff2' } },
+  atlas: {
+    url: '/atlas.png',
+    layout: { width: 64, height: 64, places: { 'back.png': { x: 2, y: 4, width: 8, height: 6 } } },
+  },
+};
+
+/** Browser image and font stand-ins: every sheet decodes unless `failing` names its address. */
+function stubBrowser(failing?: string) {
+  const requested: string[] = [];
+  vi.stubGlobal(
+    'Image',
+    class {
+      src = '';
+      decode(): Promise<void> {
+        requested.push(this.src);
+        return this.src === failing ? Promise.reject(new Error('broken PNG')) : Promise.resolve();
+      }
+    },
+  );
+  vi.stubGlobal(
+    'FontFace',
+    class {
+      constructor(
+        readonly family: string,
+        readonly source: string,
+      ) {}
+      load(): Promise<this> {
+        requested.push(this.source);
+        return Promise.resolve(this);
+      }
+    },
+  );
+  const added: string[] = [];
+  const fonts = { add: (face: { family: string }) => added.push(face.family) } as unknown as FontFaceSet;
+  return { requested, added, fonts };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('the pictures of the first frame load from one sheet', () => {
+  it('fetches the sheet once, places each image on it, and reports what it cannot place or find', async () => {
+    const { requested, added, fonts } = stubBrowser();
+    const progress: string[] = [];
+    const loaded = await loadPictures(RESOURCES, TABLES, fonts, (done, total) =>
+      progress.push(`${done}/${total}`),
+    );
+    expect(requested.sort()).toEqual(['/atlas.png', 'url("/title.woff2")']);
+    expect(added).toEqual(['Title']);
+    const back = loaded.images.get('back.png');
+    expect(back && { x: back.x, y: back.y, width: back.width, height: back.height }).toEqual({
+      x: 2,
+      y: 4,
+      width: 8,
+      height: 6,
+    });
+    expect([...loaded.images.keys()]).toEqual(['back.png']);
+    expect(loaded.failures.sort()).toEqual([
+      'stray.png (not on the image sheet)',
+      'unknown.ttf (no address for it)',
+    ]);
+    expect(progress).toEqual(['0/3', '1/3', '2/3', '3/3']);
+  });
+
+  it('reports a sheet that does not decode, and gives no picture from it', async () => {
+    const { fonts } = stubBrowser('/atlas.png');
+    const loaded = await loadPictures(RESOURCES, TABLES, fonts, () => undefined);
+    expect(loaded.images.size).toBe(0);
+    expect(loaded.failures).toContain('the image sheet (broken PNG)');
+  });
+});
