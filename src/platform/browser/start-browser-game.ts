@@ -63,16 +63,16 @@ export async function startBrowserGame<V>(
     },
   });
   markStart('first-frame');
-  // The sounds come after the first frame's files, so they never hold it up on a slow network; the
-  // music asked for at the scene's start waits for its file.
-  if (!game.stopped) {
-    void loadSounds(options.description.resources, options.resources, sound, (ms) => {
-      return new Promise((done) => win.setTimeout(done, ms));
-    });
-  }
   // After the first frame has been painted, not before it.
   win.setTimeout(() => {
     audio.frameShown();
+    // The sounds come after the first frame, so they never hold it up on a slow network, nor its paint
+    // on a slow phone; the music asked for at the scene's start waits for its file.
+    if (!game.stopped) {
+      void loadSounds(options.description.resources, options.resources, sound, (ms) => {
+        return new Promise((done) => win.setTimeout(done, ms));
+      });
+    }
   }, 0);
   return { game, sound, storage };
 }
