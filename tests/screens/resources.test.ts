@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { renderSvg } from '../../scripts/build-images.js';
+import { RING } from '../../scripts/image-atlas.js';
 import { MainScreenDescription } from '../../src/main-screen-description.ts';
 import { FONT_METRICS } from '../../src/screens/font-metrics.ts';
 import { IMAGE_ATLAS } from '../../src/screens/image-atlas.ts';
@@ -50,29 +51,30 @@ describe('resource files', () => {
   it.each(images)('%s lies on the image sheet at the size the layout uses', (file) => {
     const place = IMAGE_ATLAS.places[file];
     expect(place && { width: place.width, height: place.height }).toEqual(IMAGE_SIZES[file]);
-    expect(place && place.x >= 0 && place.y >= 0).toBe(true);
-    expect(place && place.x + place.width <= IMAGE_ATLAS.width).toBe(true);
-    expect(place && place.y + place.height <= IMAGE_ATLAS.height).toBe(true);
+    expect(place && place.x >= RING && place.y >= RING).toBe(true);
+    expect(place && place.x + place.width + RING <= IMAGE_ATLAS.width).toBe(true);
+    expect(place && place.y + place.height + RING <= IMAGE_ATLAS.height).toBe(true);
   });
 
-  it('keeps a gap between any two pictures on the sheet, so smoothing never bleeds', () => {
+  it('gives each picture a ring of its own on the sheet, shared with no other picture', () => {
     const places = Object.entries(IMAGE_ATLAS.places);
-    const touching = places.flatMap(([a, p], i) =>
+    const overlapping = places.flatMap(([a, p], i) =>
       places
         .slice(i + 1)
         .filter(
           ([, q]) =>
-            p.x < q.x + q.width + 1 &&
-            q.x < p.x + p.width + 1 &&
-            p.y < q.y + q.height + 1 &&
-            q.y < p.y + p.height + 1,
+            p.x - RING < q.x + q.width + RING &&
+            q.x - RING < p.x + p.width + RING &&
+            p.y - RING < q.y + q.height + RING &&
+            q.y - RING < p.y + p.height + RING,
         )
         .map(([b]) => `${a} / ${b}`),
     );
-    expect(touching).toEqual([]);
+    expect(overlapping).toEqual([]);
   });
 
-  it("carries each image's own drawing, pixel for pixel, on a sheet of its layout's size", () => {
+  // Smoothing at a picture's edge samples its ring: there it finds the edge again, as on a file of its own.
+  it("carries each image's own drawing, pixel for pixel, with its edge repeated over its ring", () => {
     const sheet = PNG.sync.read(read(ATLAS_URL));
     expect({ width: sheet.width, height: sheet.height }).toEqual({
       width: IMAGE_ATLAS.width,
@@ -83,10 +85,13 @@ describe('resource files', () => {
       const drawing = PNG.sync.read(renderSvg(readFileSync(art, 'utf8')));
       const place = IMAGE_ATLAS.places[file];
       if (!place) return true;
-      for (let row = 0; row < place.height; row++) {
-        const from = ((place.y + row) * sheet.width + place.x) * 4;
-        const own = drawing.data.subarray(row * place.width * 4, (row + 1) * place.width * 4);
-        if (!sheet.data.subarray(from, from + place.width * 4).equals(own)) return true;
+      const clamp = (v: number, size: number) => Math.min(Math.max(v, 0), size - 1);
+      for (let row = -RING; row < place.height + RING; row++) {
+        for (let col = -RING; col < place.width + RING; col++) {
+          const on = ((place.y + row) * sheet.width + place.x + col) * 4;
+          const own = (clamp(row, place.height) * place.width + clamp(col, place.width)) * 4;
+          if (sheet.data.readUInt32BE(on) !== drawing.data.readUInt32BE(own)) return true;
+        }
       }
       return false;
     });
