@@ -7,7 +7,7 @@ import { startBrowserGame } from './platform/browser/start-browser-game.ts';
 import { AdOverlay } from './platform/stand-in-ads/ad-overlay.ts';
 import { createStandInAds } from './platform/stand-in-ads/stand-in-ads.ts';
 import { IMAGE_ATLAS } from './screens/image-atlas.ts';
-import { ATLAS_URL, FONT_FILES, RESOURCE_URLS } from './screens/resource-urls.ts';
+import { ATLAS_URL, FONT_FILES, SOUND_URLS } from './screens/resource-urls.ts';
 
 /** Builds the game on the browser's services and runs it on the page, once `tab` lets it play. */
 export function playInBrowser(tab: TabRequest, storagePrefix: string): void {
@@ -29,7 +29,7 @@ export function playInBrowser(tab: TabRequest, storagePrefix: string): void {
     createGame,
     measure: createMeasure(),
     ads: createStandInAds(new AdOverlay(document.body)),
-    resources: { urls: RESOURCE_URLS, fonts: FONT_FILES, atlas: { url: ATLAS_URL, layout: IMAGE_ATLAS } },
+    resources: { sounds: SOUND_URLS, fonts: FONT_FILES, atlas: { url: ATLAS_URL, layout: IMAGE_ATLAS } },
     tab,
     storagePrefix,
     onHidden: SaveOnMenu,

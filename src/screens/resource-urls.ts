@@ -7,7 +7,7 @@ import type { FontFile } from '../runtime/description.ts';
 export const ATLAS_URL = new URL('../../resources/images/atlas.png', import.meta.url).href;
 
 /** Where the browser loads each sound file that the scene description names. */
-export const RESOURCE_URLS: Readonly<Record<string, string>> = {
+export const SOUND_URLS: Readonly<Record<string, string>> = {
   'drum-loop.wav': new URL('../../resources/sounds/drum-loop.wav', import.meta.url).href,
   'new-skill.wav': new URL('../../resources/sounds/new-skill.wav', import.meta.url).href,
   'banknote-counter.wav': new URL('../../resources/sounds/banknote-counter.wav', import.meta.url).href,

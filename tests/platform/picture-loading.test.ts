@@ -10,7 +10,7 @@ const RESOURCES: ResourceDescription[] = [
   { kind: 'sound', file: 'music.wav' },
 ];
 const TABLES: ResourceTables = {
-  urls: { 'music.wav': '/music.wav' },
+  sounds: { 'music.wav': '/music.wav' },
   fonts: { 'title.ttf': { family: 'Title', url: '/title.woff2' } },
   atlas: {
     url: '/atlas.png',

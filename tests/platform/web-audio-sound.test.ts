@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readWav } from '../../src/platform/browser/wav-file.ts';
 import { WebAudioSound, type AudioOutput } from '../../src/platform/browser/web-audio-sound.ts';
 
@@ -8,6 +8,15 @@ const FILES = ['drum-loop.wav', 'fail.wav', 'beaten.wav'];
 function wavData(file: string): ArrayBuffer {
   const bytes = readFileSync(new URL(`../../resources/sounds/${file}`, import.meta.url));
   return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+}
+
+/** A shipped file whose header says otherwise in a field `readWav` still accepts. */
+function withHeader(file: string, header: { channels?: number; sampleRate?: number }): ArrayBuffer {
+  const data = wavData(file);
+  const view = new DataView(data);
+  if (header.channels !== undefined) view.setUint16(22, header.channels, true);
+  if (header.sampleRate !== undefined) view.setUint32(24, header.sampleRate, true);
+  return data;
 }
 
 /** The shipped files differ in length, so a buffer's length tells which file it holds. */
@@ -19,7 +28,10 @@ interface FakeNode {
   disconnect(): void;
 }
 
-/** An audio context that writes down what is started on it, with each source's file and gains. */
+/**
+ * An audio context that writes down what is started on it, with each source's file and gains, and each
+ * buffer it refuses, on the ranges and with the errors of a real one.
+ */
 function fakeAudio(initialState: AudioContextState) {
   const log: string[] = [];
   const node = (): FakeNode => ({
@@ -36,7 +48,17 @@ function fakeAudio(initialState: AudioContextState) {
       if (master.length === 0) master.push(gain);
       return gain;
     },
-    createBuffer: (_channels: number, length: number) => ({ length, copyToChannel: () => undefined }),
+    createBuffer: (channels: number, length: number, sampleRate: number) => {
+      const refuse = (message: string) => {
+        log.push('refused');
+        throw new DOMException(message, 'NotSupportedError');
+      };
+      if (sampleRate < 3000 || sampleRate > 768_000)
+        refuse(`The sample rate provided (${sampleRate}) is outside the range [3000, 768000].`);
+      if (channels > 32)
+        refuse(`The number of channels provided (${channels}) is outside the range [1, 32].`);
+      return { length, copyToChannel: () => undefined };
+    },
     createBufferSource: () => {
       let gain: FakeNode | undefined;
       const source = {
@@ -76,6 +98,10 @@ function fakeAudio(initialState: AudioContextState) {
     },
   };
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 function loaded(createContext: () => AudioOutput): WebAudioSound {
   const sound = new WebAudioSound(createContext);
@@ -178,6 +204,49 @@ describe('WebAudioSound while its files arrive', () => {
       }
       expect(audio.log).toEqual(['start drum-loop.wav loop true at 0.5']);
       expect([sound.waitingCount, sound.playingCount]).toEqual([0, 1]);
+    },
+  );
+
+  it.each(
+    [
+      {
+        name: 'its sample rate is out of the range',
+        header: { sampleRate: 1 },
+        said: 'The sample rate provided (1) is outside the range [3000, 768000].',
+      },
+      {
+        name: 'it has 64 channels',
+        header: { channels: 64 },
+        said: 'The number of channels provided (64) is outside the range [1, 32].',
+      },
+      { name: 'it never comes' },
+    ].flatMap((row) => orders.map(({ name, steps }) => ({ ...row, order: name, steps }))),
+  )(
+    'plays nothing of a file the context refuses or that is lost, and the rest all the same: $name ($order)',
+    ({ header, said, steps }) => {
+      const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const audio = fakeAudio('running');
+      const sound = new WebAudioSound(() => audio.context);
+      sound.play('drum-loop.wav', { loop: true, volume: 50 });
+      sound.play('fail.wav', { loop: true, volume: 50 });
+      for (const step of steps) {
+        if (step === 'open') sound.open();
+        else {
+          if (header) sound.load('fail.wav', withHeader('fail.wav', header));
+          else sound.lost('fail.wav');
+          for (const file of ['drum-loop.wav', 'beaten.wav']) sound.load(file, wavData(file));
+        }
+      }
+      sound.play('fail.wav', { loop: true, volume: 50 });
+      sound.play('fail.wav', { loop: false, volume: 50 });
+      sound.play('beaten.wav', { loop: false, volume: 50 });
+      expect(audio.log).toEqual([
+        ...(said ? ['refused'] : []),
+        'start drum-loop.wav loop true at 0.5',
+        'start beaten.wav loop false at 0.5',
+      ]);
+      expect([sound.waitingCount, sound.playingCount]).toEqual([0, 2]);
+      expect(warned.mock.calls).toEqual(said ? [[`The sound fail.wav cannot play: ${said}`]] : []);
     },
   );
 

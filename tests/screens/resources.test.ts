@@ -8,7 +8,7 @@ import { MainScreenDescription } from '../../src/main-screen-description.ts';
 import { FONT_METRICS } from '../../src/screens/font-metrics.ts';
 import { IMAGE_ATLAS } from '../../src/screens/image-atlas.ts';
 import { IMAGE_SIZES } from '../../src/screens/image-sizes.ts';
-import { ATLAS_URL, FONT_FILES, RESOURCE_URLS } from '../../src/screens/resource-urls.ts';
+import { ATLAS_URL, FONT_FILES, SOUND_URLS } from '../../src/screens/resource-urls.ts';
 
 const files = (kind: string) =>
   MainScreenDescription.resources.filter((r) => r.kind === kind).map((r) => r.file);
@@ -17,7 +17,7 @@ const fonts = files('font');
 const sounds = files('sound');
 
 const read = (url: string) => readFileSync(fileURLToPath(url));
-const urlOf = (file: string) => RESOURCE_URLS[file] ?? FONT_FILES[file]?.url ?? '';
+const urlOf = (file: string) => SOUND_URLS[file] ?? FONT_FILES[file]?.url ?? '';
 
 function pngSize(png: Buffer) {
   expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');

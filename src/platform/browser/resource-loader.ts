@@ -3,7 +3,7 @@ import type { Picture } from './picture.ts';
 
 export interface ResourceTables {
   /** Addresses of the sounds by file name. */
-  readonly urls: Readonly<Record<string, string>>;
+  readonly sounds: Readonly<Record<string, string>>;
   /** Font resources by file name. */
   readonly fonts: Readonly<Record<string, FontFile>>;
   /** The one sheet that every image resource is drawn from, and where each lies on it. */
@@ -15,14 +15,6 @@ export interface LoadedResources {
   /** Every resource that could not be loaded, with the reason. */
   readonly failures: string[];
 }
-
-/** Where a sound that arrived goes, under the file name the rules play it by. */
-export interface SoundSink {
-  load(file: string, data: ArrayBuffer): void;
-}
-
-/** Waits before the second and third try of a sound that did not arrive, in milliseconds. */
-const SOUND_RETRIES_MS = [2000, 8000];
 
 /**
  * Loads what the first frame draws: the image sheet decoded, each image resource placed on it, and the
@@ -74,45 +66,6 @@ export async function loadPictures(
     }),
   );
   return { images, failures };
-}
-
-/**
- * Fetches every sound while the game runs and hands each to the sink as it arrives, in any order. A
- * sound that fails is tried twice more, a while apart; one that still fails stays silent, with a word on
- * the console, since a missing sound is no reason to stop a game in play. Resolves when all are settled.
- */
-export async function loadSounds(
-  resources: readonly ResourceDescription[],
-  tables: Pick<ResourceTables, 'urls'>,
-  sink: SoundSink,
-  wait: (ms: number) => Promise<void>,
-): Promise<void> {
-  const fetchOne = async (file: string): Promise<void> => {
-    const response = await fetch(address(tables, file));
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    sink.load(file, await response.arrayBuffer());
-  };
-  await Promise.all(
-    resources
-      .filter((resource) => resource.kind === 'sound')
-      .map(async ({ file }) => {
-        for (const retryMs of [...SOUND_RETRIES_MS, undefined]) {
-          try {
-            await fetchOne(file);
-            return;
-          } catch (error) {
-            if (retryMs === undefined) console.warn(`The sound ${file} could not load: ${reason(error)}`);
-            else await wait(retryMs);
-          }
-        }
-      }),
-  );
-}
-
-function address(tables: Pick<ResourceTables, 'urls'>, file: string): string {
-  const url = tables.urls[file];
-  if (url === undefined) throw new Error('no address for it');
-  return url;
 }
 
 function reason(error: unknown): string {

@@ -6,8 +6,8 @@ import type { BrowserGameOptions } from './browser-game-options.ts';
 import type { LocalDocumentStorage } from './local-storage.ts';
 import { PageShell } from './page-shell.ts';
 import { blockPageGestures } from './pointer-input.ts';
-import { loadSounds } from './resource-loader.ts';
 import { runFrameLoop } from './run-frame-loop.ts';
+import { loadSounds } from './sound-loader.ts';
 import { markStart } from './start-marks.ts';
 import type { WebAudioSound } from './web-audio-sound.ts';
 
@@ -67,11 +67,10 @@ export async function startBrowserGame<V>(
   win.setTimeout(() => {
     audio.frameShown();
     // The sounds come after the first frame, so they never hold it up on a slow network, nor its paint
-    // on a slow phone; the music asked for at the scene's start waits for its file.
+    // on a slow phone; the music asked for at the scene's start waits for its file. Their fetches end
+    // when the game stops, with the page's listeners.
     if (!game.stopped) {
-      void loadSounds(options.description.resources, options.resources, sound, (ms) => {
-        return new Promise((done) => win.setTimeout(done, ms));
-      });
+      void loadSounds(options.description.resources, options.resources.sounds, sound, listeners.signal);
     }
   }, 0);
   return { game, sound, storage };

@@ -1,4 +1,5 @@
 import type { Sound } from '../../runtime/services.ts';
+import { reasonOf } from './error-reason.ts';
 import { readWav, type WavFile } from './wav-file.ts';
 
 type PlayOptions = { loop: boolean; volume: number; pitch?: number };
@@ -25,12 +26,14 @@ export type AudioOutput = Pick<
  * Sounds asked for before then wait, the latest request of each file only, and start when it opens.
  * The files arrive while the game runs: a loop (the music) asked for before its file is in waits for
  * the file too, while a short sound would only sound late, so it is dropped. Where no audio context can
- * be made at all, the game stays silent.
+ * be made at all, the game stays silent. A file that never comes, or that the context refuses, is simply
+ * not there: asking for it plays nothing and waits for nothing.
  */
 export class WebAudioSound implements Sound {
   private audio: { readonly context: AudioOutput; readonly master: GainNode } | undefined;
   private readonly files = new Map<string, WavFile>();
   private readonly buffers = new Map<string, AudioBuffer>();
+  private readonly missing = new Set<string>();
   private readonly playing = new Set<AudioBufferSourceNode>();
   private readonly waiting = new Map<string, PlayOptions>();
   private volume = 100;
@@ -48,7 +51,10 @@ export class WebAudioSound implements Sound {
     return this.waiting.size;
   }
 
-  /** Checks a WAV file and keeps it under the name the rules play it by; a loop waiting for it starts. */
+  /**
+   * Checks a WAV file and keeps it under the name the rules play it by; a loop waiting for it starts.
+   * Throws when the file is not one `readWav` reads.
+   */
   load(file: string, data: ArrayBuffer): void {
     const wav = readWav(data);
     if (this.silent) return;
@@ -56,12 +62,18 @@ export class WebAudioSound implements Sound {
       this.files.set(file, wav);
       return;
     }
-    this.buffers.set(file, toBuffer(this.audio.context, wav));
+    this.convert(this.audio.context, file, wav);
     const waiting = this.waiting.get(file);
     if (waiting) {
       this.waiting.delete(file);
       this.play(file, waiting);
     }
+  }
+
+  /** A file will never come: asking for it plays nothing, and a loop waiting for it stops waiting. */
+  lost(file: string): void {
+    this.missing.add(file);
+    this.waiting.delete(file);
   }
 
   /** Creates the audio context and starts the sounds that were waiting for it. */
@@ -81,7 +93,7 @@ export class WebAudioSound implements Sound {
     master.gain.value = toGain(this.volume);
     master.connect(context.destination);
     this.audio = { context, master };
-    for (const [file, wav] of this.files) this.buffers.set(file, toBuffer(context, wav));
+    for (const [file, wav] of this.files) this.convert(context, file, wav);
     this.files.clear();
     const waiting = [...this.waiting];
     this.waiting.clear();
@@ -101,7 +113,7 @@ export class WebAudioSound implements Sound {
   }
 
   play(file: string, options: PlayOptions): void {
-    if (this.silent) return;
+    if (this.silent || this.missing.has(file)) return;
     const arrived = this.arrived(file);
     if (!arrived && !options.loop) return;
     const buffer = this.buffers.get(file);
@@ -125,6 +137,17 @@ export class WebAudioSound implements Sound {
     };
     this.playing.add(source);
     source.start();
+  }
+
+  /** Makes a file's buffer; one the context refuses is lost, with a word on the console. */
+  private convert(context: AudioOutput, file: string, wav: WavFile): void {
+    try {
+      this.buffers.set(file, toBuffer(context, wav));
+    } catch (error) {
+      // A header `readWav` accepts may still be out of the context's range (its sample rate, its channels).
+      console.warn(`The sound ${file} cannot play: ${reasonOf(error)}`);
+      this.lost(file);
+    }
   }
 
   /** Whether a file has come in, decoded for the context or kept until it opens. */
