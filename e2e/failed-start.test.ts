@@ -22,11 +22,26 @@ interface Case {
 const missing = (file: RegExp) => (page: Page) =>
   page.route(file, (route) => route.fulfill({ status: 404, body: 'Not found' }));
 
+/** Serves the first half of every file of the build whose name matches, as a broken transfer would. */
+const cutShort = (file: RegExp) => (page: Page) =>
+  page.route(file, async (route) => {
+    const response = await route.fetch();
+    const body = await response.body();
+    await route.fulfill({ response, body: body.subarray(0, body.length / 2) });
+  });
+
+const SCRIPT = /\/assets\/play-in-browser-[^/]*\.js$/;
+
 const cases: Case[] = [
   {
     name: "the game's script does not arrive",
-    breakIt: missing(/\/assets\/play-in-browser-[^/]*\.js$/),
+    breakIt: missing(SCRIPT),
     reason: /^its script \(.*play-in-browser-.*\)$/,
+  },
+  {
+    name: "the game's script is cut short",
+    breakIt: cutShort(SCRIPT),
+    reason: /^its script \(.+\)$/,
   },
   {
     name: 'the image sheet does not arrive',
