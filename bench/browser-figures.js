@@ -75,7 +75,8 @@ async function waitInPage(cdp, ready) {
   }
 }
 
-const gameReady = () => window.__grimwharfDraws?.firstDrawnAt !== undefined && window.__grimwharf != null;
+const gameReady = () =>
+  window.__grimwharfDraws?.firstDrawnAt !== undefined && window.__grimwharf !== undefined;
 const plainReady = () => window.__plain?.firstDrawnAt !== undefined;
 
 /** When the last file asked for before the first frame had arrived, in ms since navigation. Runs inside the page. */

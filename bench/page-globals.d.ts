@@ -12,7 +12,7 @@ export interface PlainRecord {
 declare global {
   interface Window {
     /** The running game, present in builds made with `--mode e2e` only. */
-    __grimwharf?: BrowserGame<SceneVariables> | null;
+    __grimwharf?: BrowserGame<SceneVariables>;
     /** The renderer's draw timing, in builds made with `--mode e2e` only. */
     __grimwharfDraws?: DrawTiming;
     __plain?: PlainRecord;

@@ -17,7 +17,7 @@ const TYPES = {
 };
 
 /**
- * Serves folders under URL prefixes (e.g. { '/game/': 'dist-bench/e2e' }) on 127.0.0.1 at a free port.
+ * Serves folders under URL prefixes (e.g. { '/bench/': 'bench', '/': 'build-e2e' }) on 127.0.0.1 at a free port.
  */
 export async function serveFolders(mounts) {
   /** @type {[prefix: string, root: string][]} */

@@ -9,7 +9,7 @@ import { serveFolders } from '../bench/static-server.js';
 declare global {
   interface Window {
     /** The running game, present in builds made with `--mode e2e` only; its objects checked by name. */
-    __grimwharf?: (Omit<BrowserGame<SceneVariables>, 'game'> & { readonly game: Game }) | null;
+    __grimwharf?: Omit<BrowserGame<SceneVariables>, 'game'> & { readonly game: Game };
   }
 }
 
@@ -110,6 +110,22 @@ export async function openGame(
   initScript?: () => void,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<GamePage> {
+  const opened = await newGamePage(harness, device, initScript);
+  await prepare?.(opened.page);
+  await opened.page.goto(`${harness.server.origin}/index.html`);
+  await waitForFrames(opened.page, 1);
+  return opened;
+}
+
+/**
+ * A blank page in a new context for the device, with the context's errors and console collected, before
+ * the game is asked for. `initScript` runs in every page of the context before the game's own code.
+ */
+export async function newGamePage(
+  harness: Harness,
+  device: DeviceOptions,
+  initScript?: () => void,
+): Promise<GamePage> {
   const context = await harness.browser.newContext({
     viewport: { width: device.width, height: device.height },
     deviceScaleFactor: device.pixelRatio,
@@ -128,9 +144,6 @@ export async function openGame(
   const page = await context.newPage();
   // Listened to from here: init scripts also run in the blank page a new tab starts with, and fail there.
   page.on('pageerror', (error) => errors.push(error.message));
-  await prepare?.(page);
-  await page.goto(`${harness.server.origin}/index.html`);
-  await waitForFrames(page, 1);
   return { context, page, errors, console: logged };
 }
 

@@ -1,5 +1,6 @@
 import { markStart } from './platform/browser/start-marks.ts';
 import { requestTab } from './platform/browser/one-tab.ts';
+import { endFailedStart, messageOf, StartFailure } from './platform/browser/failed-start.ts';
 
 /** The prefix of the game's storage keys, and the name of the lock that lets one tab play. */
 const STORAGE_PREFIX = 'grimwharf-kessvane:';
@@ -8,6 +9,14 @@ const STORAGE_PREFIX = 'grimwharf-kessvane:';
 // is busy loading can take a tenth of a second or more to be granted, and the game waits for it.
 markStart('entry');
 const tab = requestTab('locks' in navigator ? navigator.locks : undefined, STORAGE_PREFIX);
-void import('./play-in-browser.ts').then(({ playInBrowser }) => {
-  playInBrowser(tab, STORAGE_PREFIX);
-});
+const root = document.getElementById('app') ?? document.body;
+// The script can fail to arrive (a lost connection, or a page left open across a deploy that removed it),
+// and the start can fail after it: each ends here.
+import('./play-in-browser.ts')
+  .catch((error: unknown) => {
+    throw new StartFailure(`its script (${messageOf(error)})`);
+  })
+  .then(({ playInBrowser }) => playInBrowser(root, tab, STORAGE_PREFIX))
+  .catch((error: unknown) => {
+    endFailedStart(root, tab, error);
+  });

@@ -9,10 +9,17 @@ import { createStandInAds } from './platform/stand-in-ads/stand-in-ads.ts';
 import { IMAGE_ATLAS } from './screens/image-atlas.ts';
 import { ATLAS_URL, FONT_FILES, SOUND_URLS } from './screens/resource-urls.ts';
 
-/** Builds the game on the browser's services and runs it on the page, once `tab` lets it play. */
-export function playInBrowser(tab: TabRequest, storagePrefix: string): void {
+/**
+ * Builds the game on the browser's services and runs it in `root`, once `tab` lets it play. Resolves once
+ * the first frame is drawn; rejects when the start fails, with the tab and the sound left to the caller
+ * and the start's own services closed.
+ */
+export async function playInBrowser(
+  root: HTMLElement,
+  tab: TabRequest,
+  storagePrefix: string,
+): Promise<void> {
   markStart('script');
-  const root = document.getElementById('app') ?? document.body;
 
   // The benchmark times the renderer's draws in browser test builds; production builds leave it out.
   if (import.meta.env.MODE === 'e2e') {
@@ -23,7 +30,7 @@ export function playInBrowser(tab: TabRequest, storagePrefix: string): void {
     Object.assign(window, { __grimwharfDraws: drawTiming });
   }
 
-  const started = startBrowserGame({
+  const running = await startBrowserGame({
     root,
     description: gameDefinition.description,
     createGame,
@@ -36,9 +43,5 @@ export function playInBrowser(tab: TabRequest, storagePrefix: string): void {
   });
 
   // Browser tests read the running game through this; production builds leave it out.
-  if (import.meta.env.MODE === 'e2e') {
-    void started.then((running) => {
-      Object.assign(window, { __grimwharf: running ?? null });
-    });
-  }
+  if (import.meta.env.MODE === 'e2e') Object.assign(window, { __grimwharf: running });
 }

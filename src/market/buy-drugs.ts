@@ -14,9 +14,7 @@ const BUYING: TradeKind = {
   covered: (game, t) => game.variables.Money >= t.total && game.variables.Energy >= t.energyBeforeRounding,
 };
 
-/**
- * The `Buy` tap's list, over `BuyRoll` (`BuyDealDone`, `BuyBusted`, `BuyMoneyStolen`) and `BuySureDeal`.
- */
+/** The `Buy` tap's list: the deal takes the money and brings the goods; a bust or a theft only takes it. */
 export const BuyDrugs = tradeTap(BUYING, {
   deal: {
     money: -1,

@@ -11,8 +11,8 @@ const SELLING: TradeKind = {
 };
 
 /**
- * The `Sell` tap's list, over `SellRoll` (`SellDealDone`, `SellBusted`, `SellGoodsStolen`) and
- * `SellSureDeal`.
+ * The `Sell` tap's list: the deal gives up the goods for money and experience; a bust or a theft loses them
+ * for nothing.
  */
 export const SellDrugs = tradeTap(SELLING, {
   deal: { money: 1, goods: -1, exp: true, message: 'Congratulation, Deal Is Done!!!!', sound: SOUND.success },

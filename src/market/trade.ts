@@ -35,8 +35,9 @@ export interface TradeOutcomes {
 }
 
 /**
- * Builds a trade's tap list (`BuyDrugs`, `SellDrugs`): the refusals, then the risky trade, a draw and its
- * roll (`BuyRoll`), or the sure one (`BuySureDeal`). The risky deal (`BuyDealDone`) is the sure deal's list.
+ * Builds a trade's tap list (`BuyDrugs`, `SellDrugs`): each refusal that holds says so; then, without
+ * enough power, a draw kept on the `Buy` button and the outcome it rolls; with enough, the deal for sure.
+ * The deal a good roll brings is the same list as the sure deal.
  */
 export function tradeTap(kind: TradeKind, outcomes: TradeOutcomes): RuleList {
   const deal = tradeOutcome(kind, outcomes.deal);

@@ -1,4 +1,7 @@
-/** A list's rows: their object, and the lowest `position` at which a row still shows in the list's window. */
+/**
+ * A list's rows: their object, and the lowest `position` (the camera's y less the row's, so larger is
+ * higher) at which a row still shows in the list's window.
+ */
 export interface ListRows {
   readonly rowObject: string;
   readonly lowerBound: number;
@@ -15,7 +18,7 @@ export interface RefreshedList extends ListRows {
   readonly carriesAttempt: boolean;
 }
 
-/** The window of a ten-row list ends 160 below the page's top. */
+/** The window of a ten-row list ends 160 below the camera's y: a row further down is clipped. */
 const TEN_ROW_LOWER_BOUND = -160;
 
 /**

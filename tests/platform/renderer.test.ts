@@ -211,6 +211,24 @@ describe('CanvasRenderer', () => {
     expect(draws(calls).filter((c) => c.startsWith('image'))).toEqual(['image a.png 5000,400,30,40']);
   });
 
+  // The view is 0–800 across and 0–1600 down; a box is 30 × 40.
+  it.each([
+    { name: 'inside the right edge', x: 770, y: 800, drawn: true },
+    { name: 'starting on the right edge', x: 800, y: 800, drawn: true },
+    { name: 'just right of the view', x: 801, y: 800, drawn: false },
+    { name: 'over the left edge', x: -29, y: 800, drawn: true },
+    { name: 'just left of the view', x: -31, y: 800, drawn: false },
+    { name: 'inside the bottom edge', x: 400, y: 1590, drawn: true },
+    { name: 'just below the view', x: 400, y: 1601, drawn: false },
+    { name: 'over the top edge', x: 400, y: -39, drawn: true },
+    { name: 'just above the view', x: 400, y: -41, drawn: false },
+  ])('draws a box $name: $drawn', ({ x, y, drawn }) => {
+    const { runtime, renderer, calls } = setUp();
+    runtime.scene.create({ object: 'Box', layer: '', x, y, z: 9 });
+    renderer.draw(runtime);
+    expect(calls.includes(`image a.png ${x},${y},30,40`)).toBe(drawn);
+  });
+
   it('leaves hidden instances out and shows the current animation', () => {
     const { runtime, renderer, calls } = setUp();
     runtime.scene.pick('Box')[1]!.visible = false;

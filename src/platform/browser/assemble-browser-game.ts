@@ -2,6 +2,7 @@ import type { Runtime } from '../../runtime/runtime.ts';
 import type { Services } from '../../runtime/services.ts';
 import type { BrowserGameOptions } from './browser-game-options.ts';
 import { DateClock, CryptoRandom } from './clock-and-random.ts';
+import { StartFailure } from './failed-start.ts';
 import { createGuardedStorage } from './guarded-storage.ts';
 import type { LocalDocumentStorage } from './local-storage.ts';
 import { WindowPageOpener } from './page-opener.ts';
@@ -11,7 +12,7 @@ import { CanvasRenderer } from './renderer.ts';
 import { loadPictures } from './resource-loader.ts';
 import { markStart } from './start-marks.ts';
 import { fitWindow } from './viewport.ts';
-import { WebAudioSound } from './web-audio-sound.ts';
+import type { WebAudioSound } from './web-audio-sound.ts';
 
 /** What a second tab of the game shows instead of a second game. */
 const OTHER_TAB_MESSAGE = 'The game is open in another tab. Close it to play here.';
@@ -19,24 +20,24 @@ const OTHER_TAB_MESSAGE = 'The game is open in another tab. Close it to play her
 /** The game built on the browser's services, and the renderer over its loaded images. */
 export interface AssembledGame<V> {
   readonly game: Runtime<V>;
-  readonly sound: WebAudioSound;
   readonly storage: LocalDocumentStorage;
   readonly renderer: CanvasRenderer;
 }
 
 /**
- * Builds the browser services and the game while the files the first frame draws load, once no other
- * tab plays the game. Undefined, with the reason on the page and the tab let go, when a file failed to
- * load or the browser cannot draw.
+ * Builds the browser services and the game around `sound` while the files the first frame draws load,
+ * once no other tab plays the game. Throws a `StartFailure` when a file failed to load or the browser
+ * cannot draw.
  */
 export async function assembleBrowserGame<V>(
   win: Window & typeof globalThis,
   shell: PageShell,
+  sound: WebAudioSound,
   options: BrowserGameOptions<V>,
-): Promise<AssembledGame<V> | undefined> {
-  // Set while another tab plays the game: its message stays up instead of the loading progress.
-  let waiting = false;
-  const sound = new WebAudioSound(() => new win.AudioContext());
+): Promise<AssembledGame<V>> {
+  // The loading progress shows until the files are in, but not while another tab plays the game (its
+  // message stays up instead), nor once the start has failed (the reason stays up).
+  let progress: 'shown' | 'waiting' | 'over' = 'shown';
 
   // The files decode while the game is being built.
   const loading = loadPictures(
@@ -44,47 +45,39 @@ export async function assembleBrowserGame<V>(
     options.resources,
     win.document.fonts,
     (done, total) => {
-      if (!waiting) shell.say(`Loading ${done} / ${total}`, 'progress');
+      if (progress === 'shown') shell.say(`Loading ${done} / ${total}`, 'progress');
     },
   ).then((loaded) => {
     markStart('files');
     return loaded;
   });
-  // One tab plays at a time: a second one would write its older game over the first one's, so it reads
-  // the save only once the first has gone.
-  const claim = await options.tab.claim(() => {
-    waiting = true;
-    shell.say(OTHER_TAB_MESSAGE);
-  });
-  waiting = false;
-  const storage = createGuardedStorage(win, options.root, options.storagePrefix, claim);
-  const services = browserServices(win, options, { storage, sound });
-  const game = options.createGame(services, fitWindow(win, options.description.project).viewWidth);
-  markStart('built');
+  try {
+    // One tab plays at a time: a second one would write its older game over the first one's, so it reads
+    // the save only once the first has gone.
+    const claim = await options.tab.claim(() => {
+      progress = 'waiting';
+      shell.say(OTHER_TAB_MESSAGE);
+    });
+    progress = 'shown';
+    const storage = createGuardedStorage(win, options.root, options.storagePrefix, claim);
+    const services = browserServices(win, options, { storage, sound });
+    const game = options.createGame(services, fitWindow(win, options.description.project).viewWidth);
+    markStart('built');
 
-  const cannotStart = (message: string): void => {
-    shell.close(message);
-    sound.close();
-    options.tab.release();
-  };
-  const loaded = await loading;
-  if (loaded.failures.length > 0) {
-    cannotStart(`The game could not load: ${loaded.failures.join(', ')}. Reload the page to try again.`);
-    return undefined;
+    const loaded = await loading;
+    if (loaded.failures.length > 0) throw new StartFailure(loaded.failures.join(', '));
+    const context = shell.canvas.getContext('2d');
+    if (!context) throw new StartFailure('this browser cannot draw it (no canvas)');
+    shell.say('');
+    const renderer = new CanvasRenderer(context, {
+      images: loaded.images,
+      alone: (picture) => pictureAlone(win.document, picture),
+      fontFamily: (font) => options.resources.fonts[font]?.family ?? '',
+    });
+    return { game, storage, renderer };
+  } finally {
+    progress = 'over';
   }
-  shell.say('');
-
-  const context = shell.canvas.getContext('2d');
-  if (!context) {
-    cannotStart('This browser cannot draw the game (no canvas).');
-    return undefined;
-  }
-  const renderer = new CanvasRenderer(context, {
-    images: loaded.images,
-    alone: (picture) => pictureAlone(win.document, picture),
-    fontFamily: (font) => options.resources.fonts[font]?.family ?? '',
-  });
-  return { game, sound, storage, renderer };
 }
 
 /** The services the rules run on in a browser tab, around the storage and sound already made. */

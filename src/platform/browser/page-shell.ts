@@ -9,19 +9,10 @@ export class PageShell {
   private readonly status: HTMLElement;
 
   constructor(root: HTMLElement) {
-    const doc = root.ownerDocument;
-    this.canvas = doc.createElement('canvas');
+    this.canvas = root.ownerDocument.createElement('canvas');
     this.canvas.id = 'game';
-    const brought = root.querySelector<HTMLElement>('#status');
-    if (brought) {
-      this.status = brought;
-    } else {
-      this.status = doc.createElement('div');
-      this.status.id = 'status';
-      this.status.setAttribute('role', 'status');
-    }
+    this.status = statusLine(root);
     root.prepend(this.canvas);
-    root.append(this.status);
   }
 
   /** Places the canvas over the view's box, with a backing store at the screen's pixel density. */
@@ -50,4 +41,15 @@ export class PageShell {
     this.canvas.remove();
     this.say(text, 'message');
   }
+}
+
+/** The page's line for loading progress and plain messages: the one the page brought, or a new one. */
+export function statusLine(root: HTMLElement): HTMLElement {
+  const brought = root.querySelector<HTMLElement>('#status');
+  if (brought) return brought;
+  const line = root.ownerDocument.createElement('div');
+  line.id = 'status';
+  line.setAttribute('role', 'status');
+  root.append(line);
+  return line;
 }

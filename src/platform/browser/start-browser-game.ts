@@ -9,7 +9,7 @@ import { blockPageGestures } from './pointer-input.ts';
 import { runFrameLoop } from './run-frame-loop.ts';
 import { loadSounds } from './sound-loader.ts';
 import { markStart } from './start-marks.ts';
-import type { WebAudioSound } from './web-audio-sound.ts';
+import { WebAudioSound } from './web-audio-sound.ts';
 
 /** What the browser platform hands back: the running game and its own services, for inspection. */
 export interface BrowserGame<V> {
@@ -20,58 +20,62 @@ export interface BrowserGame<V> {
 
 /**
  * Builds the browser services, loads the resources, and runs the game on a canvas until it stops.
- * Waits while another tab plays the game. Resolves once the first frame has been drawn; undefined when
- * a resource failed to load.
+ * Waits while another tab plays the game. Resolves once the first frame has been drawn. Rejects when the
+ * start fails (a `StartFailure` for a file that did not load or a browser that cannot draw) once it has
+ * closed the sound, the ads and its page listeners; saying so and letting go of the tab are the caller's.
  */
-export async function startBrowserGame<V>(
-  options: BrowserGameOptions<V>,
-): Promise<BrowserGame<V> | undefined> {
+export async function startBrowserGame<V>(options: BrowserGameOptions<V>): Promise<BrowserGame<V>> {
   const win = window;
-  const shell = new PageShell(options.root);
-  blockPageGestures(win.document);
-  const assembled = await assembleBrowserGame(win, shell, options);
-  if (!assembled) return undefined;
-  const { game, sound, storage, renderer } = assembled;
-  const project = options.description.project;
-
-  const audio = new AudioGate(sound, game);
+  const sound = new WebAudioSound(() => new win.AudioContext());
   const listeners = new AbortController();
-  attachToPage({
-    win,
-    shell,
-    project,
-    game,
-    renderer,
-    sound,
-    audio,
-    onHidden: options.onHidden,
-    signal: listeners.signal,
-  });
-  await runFrameLoop({
-    win,
-    game,
-    renderer,
-    frameRates: project,
-    stop: (message) => {
-      listeners.abort();
-      sound.close();
-      options.ads.close();
-      shell.close(message);
-      // Its last save is stored by now: a tab waiting for the game may take it at once.
-      storage.stopWriting();
-      options.tab.release();
-    },
-  });
-  markStart('first-frame');
-  // After the first frame has been painted, not before it.
-  win.setTimeout(() => {
-    audio.frameShown();
-    // The sounds come after the first frame, so they never hold it up on a slow network, nor its paint
-    // on a slow phone; the music asked for at the scene's start waits for its file. Their fetches end
-    // when the game stops, with the page's listeners.
-    if (!game.stopped) {
-      void loadSounds(options.description.resources, options.resources.sounds, sound, listeners.signal);
-    }
-  }, 0);
-  return { game, sound, storage };
+  try {
+    const shell = new PageShell(options.root);
+    blockPageGestures(win.document);
+    const { game, storage, renderer } = await assembleBrowserGame(win, shell, sound, options);
+    const project = options.description.project;
+    const audio = new AudioGate(sound, game);
+    attachToPage({
+      win,
+      shell,
+      project,
+      game,
+      renderer,
+      sound,
+      audio,
+      onHidden: options.onHidden,
+      signal: listeners.signal,
+    });
+    await runFrameLoop({
+      win,
+      game,
+      renderer,
+      frameRates: project,
+      stop: (message) => {
+        listeners.abort();
+        sound.close();
+        options.ads.close();
+        shell.close(message);
+        // Its last save is stored by now: a tab waiting for the game may take it at once.
+        storage.stopWriting();
+        options.tab.release();
+      },
+    });
+    markStart('first-frame');
+    // After the first frame has been painted, not before it.
+    win.setTimeout(() => {
+      audio.frameShown();
+      // The sounds come after the first frame, so they never hold it up on a slow network, nor its paint
+      // on a slow phone; the music asked for at the scene's start waits for its file. Their fetches end
+      // when the game stops, with the page's listeners.
+      if (!game.stopped) {
+        void loadSounds(options.description.resources, options.resources.sounds, sound, listeners.signal);
+      }
+    }, 0);
+    return { game, sound, storage };
+  } catch (error) {
+    listeners.abort();
+    sound.close();
+    options.ads.close();
+    throw error;
+  }
 }

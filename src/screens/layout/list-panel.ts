@@ -7,14 +7,18 @@ const LIST_FRAME_SIZE = [755, 771] as const;
 const HEADER_Y = 260;
 
 /** The objects of a list panel's body and where they stand; the action button is named by each family. */
-export interface ListPanel {
+export interface ListPanelLayout {
   readonly header: ObjectName;
   readonly details: ObjectName;
   readonly places: ListPanelPlaces;
 }
 
 /** The header, list frame, column bars, details box, message line and action button of a list panel. */
-export function listPanelBody(panel: ListPanel, action: ObjectName, actionPlace: Point): PlacedInstance[] {
+export function listPanelBody(
+  panel: ListPanelLayout,
+  action: ObjectName,
+  actionPlace: Point,
+): PlacedInstance[] {
   const places = panel.places;
   return [
     ui(panel.header, places.headerX, HEADER_Y),

@@ -1,13 +1,13 @@
 import type { ObjectName } from '../../object-names.ts';
 import type { PlacedInstance } from '../../runtime/description.ts';
 import type { MissionPanelPlaces } from '../../rule-helpers/panel-places.ts';
-import { type ListPanel, listPanelBody } from './list-panel.ts';
+import { type ListPanelLayout, listPanelBody } from './list-panel.ts';
 import { MENU_SIZE, frame, ui } from './place.ts';
 
 const TITLE_FRAME_SIZE = [527, 109] as const;
 
 /** What a mission panel's layout reads from its kind's row of the mission table. */
-export interface MissionPanelLayout extends ListPanel {
+export interface MissionPanelLayout extends ListPanelLayout {
   readonly title: ObjectName;
   readonly countdown: ObjectName;
   readonly refreshButton: ObjectName;

@@ -1,11 +1,11 @@
 import type { ObjectName } from '../../object-names.ts';
 import type { PlacedInstance } from '../../runtime/description.ts';
 import type { EnergyVideoPlaces, ShopPanelPlaces } from '../../rule-helpers/panel-places.ts';
-import { type ListPanel, listPanelBody } from './list-panel.ts';
+import { type ListPanelLayout, listPanelBody } from './list-panel.ts';
 import { MENU_SIZE, frame, ui } from './place.ts';
 
 /** What a shop panel's layout reads from its shop's row of the shop table. */
-export interface ShopPanelLayout extends ListPanel {
+export interface ShopPanelLayout extends ListPanelLayout {
   readonly title: ObjectName;
   readonly buyButton: ObjectName;
   readonly places: ShopPanelPlaces;
