@@ -1,6 +1,7 @@
 import { markStart } from './platform/browser/start-marks.ts';
 import { requestTab } from './platform/browser/one-tab.ts';
-import { endFailedStart, messageOf, StartFailure } from './platform/browser/failed-start.ts';
+import { reasonOf } from './platform/browser/error-reason.ts';
+import { endFailedStart, StartFailure } from './platform/browser/failed-start.ts';
 
 /** The prefix of the game's storage keys, and the name of the lock that lets one tab play. */
 const STORAGE_PREFIX = 'grimwharf-kessvane:';
@@ -14,7 +15,7 @@ const root = document.getElementById('app') ?? document.body;
 // and the start can fail after it: each ends here.
 import('./play-in-browser.ts')
   .catch((error: unknown) => {
-    throw new StartFailure(`its script (${messageOf(error)})`);
+    throw new StartFailure(`its script (${reasonOf(error)})`);
   })
   .then(({ playInBrowser }) => playInBrowser(root, tab, STORAGE_PREFIX))
   .catch((error: unknown) => {

@@ -1,3 +1,4 @@
+import { reasonOf } from './error-reason.ts';
 import type { TabRequest } from './one-tab.ts';
 import { statusLine } from './page-shell.ts';
 
@@ -15,16 +16,11 @@ export function endFailedStart(root: HTMLElement, tab: TabRequest, error: unknow
   if (!(error instanceof StartFailure)) console.error(error);
   root.querySelector('canvas#game')?.remove();
   const line = statusLine(root);
-  line.textContent = `The game could not load: ${reasonOf(error)}. Reload the page to try again.`;
+  line.textContent = `The game could not load: ${failureOf(error)}. Reload the page to try again.`;
   line.dataset.kind = 'error';
   line.hidden = false;
 }
 
-function reasonOf(error: unknown): string {
-  return error instanceof StartFailure ? error.message : `an error (${messageOf(error)})`;
-}
-
-/** What a thrown value says of itself. */
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+function failureOf(error: unknown): string {
+  return error instanceof StartFailure ? error.message : `an error (${reasonOf(error)})`;
 }

@@ -1,5 +1,6 @@
 import type { SceneDescription } from '../../runtime/description.ts';
 import type { Runtime } from '../../runtime/runtime.ts';
+import { reasonOf } from './error-reason.ts';
 import { FrameGate } from './frame-gate.ts';
 import type { CanvasRenderer } from './renderer.ts';
 
@@ -36,7 +37,7 @@ export function runFrameLoop<V>(loop: FrameLoop<V>): Promise<void> {
           }
           renderer.draw(game);
         } catch (error) {
-          stop(`The game stopped on an error: ${error instanceof Error ? error.message : String(error)}`);
+          stop(`The game stopped on an error: ${reasonOf(error)}`);
           firstFrameDrawn();
           throw error;
         }
