@@ -95,11 +95,22 @@ export interface SheetPlace {
   readonly height: number;
 }
 
-/** Image resources packed on one sheet, each at its place, by resource file name. */
+/** An opaque pixel of an image sheet and its colour, which a cut or damaged file does not draw. */
+export interface SheetProbe {
+  readonly x: number;
+  readonly y: number;
+  readonly colour: readonly [number, number, number];
+}
+
+/**
+ * Image resources packed on one sheet, each at its place, by resource file name; and a few pixels of the
+ * sheet, spread down to its last drawn one, that tell whether the file the browser decoded was whole.
+ */
 export interface ImageAtlasLayout {
   readonly width: number;
   readonly height: number;
   readonly places: Readonly<Record<string, SheetPlace>>;
+  readonly probes: readonly SheetProbe[];
 }
 
 /** A font resource as the browser registers it: the family name the renderer uses and its file. */

@@ -3,7 +3,7 @@ import { catalogue } from './catalogue/catalogue.ts';
 import type { MissionPanelObjects } from './catalogue/mission-panels.ts';
 import { IMAGE, RESOURCES } from './catalogue/resource-files.ts';
 import type { ShopPanelObjects } from './catalogue/shop-panels.ts';
-import { IMAGE_SIZES } from './image-sizes.ts';
+import { IMAGE_ATLAS } from './image-atlas.ts';
 import { pageLayouts } from './layout/layout.ts';
 import type { MissionPanelLayout } from './layout/mission-panels.ts';
 import type { ShopPanelLayout } from './layout/shop-panels.ts';
@@ -42,6 +42,6 @@ export function mainScreenDescription(families: PanelFamilies): SceneDescription
     objects: catalogue(Object.values(families.missions), Object.values(families.shops)),
     instances: Object.values(pageLayouts(families)).flat(),
     resources: RESOURCES,
-    imageSizes: IMAGE_SIZES,
+    imageSizes: IMAGE_ATLAS.places,
   };
 }

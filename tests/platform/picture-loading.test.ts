@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ResourceDescription } from '../../src/runtime/description.ts';
-import { loadPictures, type ResourceTables } from '../../src/platform/browser/resource-loader.ts';
+import { loadFirstFrameFiles, type ResourceTables } from '../../src/platform/browser/resource-loader.ts';
 
 const RESOURCES: ResourceDescription[] = [
   { kind: 'image', file: 'back.png' },
@@ -14,9 +14,20 @@ const TABLES: ResourceTables = {
   fonts: { 'title.ttf': { family: 'Title', url: '/title.woff2' } },
   atlas: {
     url: '/atlas.png',
-    layout: { width: 64, height: 64, places: { 'back.png': { x: 2, y: 4, width: 8, height: 6 } } },
+    layout: {
+      width: 64,
+      height: 64,
+      places: { 'back.png': { x: 2, y: 4, width: 8, height: 6 } },
+      probes: [
+        { x: 3, y: 5, colour: [200, 120, 40] },
+        { x: 9, y: 9, colour: [20, 20, 24] },
+      ],
+    },
   },
 };
+/** The probes' pixels as the sheet of TABLES draws them. */
+const WHOLE = [200, 120, 40, 255, 20, 20, 24, 255];
+const readWhole = () => WHOLE;
 
 /** Browser image and font stand-ins: every sheet decodes unless `failing` names its address. */
 function stubBrowser(failing?: string) {
@@ -57,7 +68,7 @@ describe('the pictures of the first frame load from one sheet', () => {
   it('fetches the sheet once, places each image on it, and reports what it cannot place or find', async () => {
     const { requested, added, fonts } = stubBrowser();
     const progress: string[] = [];
-    const loaded = await loadPictures(RESOURCES, TABLES, fonts, (done, total) =>
+    const loaded = await loadFirstFrameFiles(RESOURCES, TABLES, fonts, readWhole, (done, total) =>
       progress.push(`${done}/${total}`),
     );
     expect(requested.sort()).toEqual(['/atlas.png', 'url("/title.woff2")']);
@@ -79,8 +90,52 @@ describe('the pictures of the first frame load from one sheet', () => {
 
   it('reports a sheet that does not decode, and gives no picture from it', async () => {
     const { fonts } = stubBrowser('/atlas.png');
-    const loaded = await loadPictures(RESOURCES, TABLES, fonts, () => undefined);
+    const loaded = await loadFirstFrameFiles(RESOURCES, TABLES, fonts, readWhole, () => undefined);
     expect(loaded.images.size).toBe(0);
     expect(loaded.failures).toContain('the image sheet (broken PNG)');
+  });
+
+  // A cut or damaged file still decodes: its probes show it, read from the very sheet that decoded.
+  it.each([
+    { name: 'blank from the first probe on', pixels: [0, 0, 0, 0, 0, 0, 0, 0] },
+    { name: 'blank at the last probe', pixels: [200, 120, 40, 255, 0, 0, 0, 0] },
+    { name: 'garbled by more than the slack', pixels: [200, 120, 40, 255, 20, 26, 24, 255] },
+    { name: 'the colour, but see-through', pixels: [200, 120, 40, 255, 20, 20, 24, 128] },
+    { name: 'short of the last probe', pixels: [200, 120, 40, 255] },
+  ])('reports a sheet whose probes read $name as damaged, and gives no picture', async ({ pixels }) => {
+    const { fonts } = stubBrowser();
+    const read: unknown[] = [];
+    const loaded = await loadFirstFrameFiles(
+      RESOURCES,
+      TABLES,
+      fonts,
+      (image, points) => {
+        read.push((image as HTMLImageElement).src, points);
+        return pixels;
+      },
+      () => undefined,
+    );
+    expect(read).toEqual(['/atlas.png', TABLES.atlas.layout.probes]);
+    expect(loaded.images.size).toBe(0);
+    expect(loaded.failures.sort()).toEqual(['the image sheet (damaged)', 'unknown.ttf (no address for it)']);
+  });
+
+  it.each([
+    {
+      name: 'a few units off, as colour management leaves them',
+      pixels: [203, 117, 43, 252, 16, 24, 20, 255],
+    },
+    { name: 'unread, where the browser has no canvas to read them', pixels: undefined },
+  ])('takes a sheet whose probes read $name', async ({ pixels }) => {
+    const { fonts } = stubBrowser();
+    const loaded = await loadFirstFrameFiles(
+      RESOURCES,
+      TABLES,
+      fonts,
+      () => pixels,
+      () => undefined,
+    );
+    expect([...loaded.images.keys()]).toEqual(['back.png']);
+    expect(loaded.failures).not.toContain('the image sheet (damaged)');
   });
 });

@@ -7,7 +7,6 @@ import { RING } from '../../scripts/image-atlas.js';
 import { MainScreenDescription } from '../../src/main-screen-description.ts';
 import { FONT_METRICS } from '../../src/screens/font-metrics.ts';
 import { IMAGE_ATLAS } from '../../src/screens/image-atlas.ts';
-import { IMAGE_SIZES } from '../../src/screens/image-sizes.ts';
 import { ATLAS_URL, FONT_FILES, SOUND_URLS } from '../../src/screens/resource-urls.ts';
 
 const files = (kind: string) =>
@@ -18,6 +17,10 @@ const sounds = files('sound');
 
 const read = (url: string) => readFileSync(fileURLToPath(url));
 const urlOf = (file: string) => SOUND_URLS[file] ?? FONT_FILES[file]?.url ?? '';
+
+/** The PNG that the art's drawing of an image resource renders to, at its own size. */
+const drawing = (file: string) =>
+  renderSvg(readFileSync(new URL(`../../art/${file.replace(/\.png$/, '.svg')}`, import.meta.url), 'utf8'));
 
 function pngSize(png: Buffer) {
   expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
@@ -48,9 +51,9 @@ describe('resource files', () => {
     expect(statSync(fileURLToPath(urlOf(file))).size).toBeGreaterThan(0);
   });
 
-  it.each(images)('%s lies on the image sheet at the size the layout uses', (file) => {
+  it.each(images)('%s lies on the image sheet at the size of its drawing', (file) => {
     const place = IMAGE_ATLAS.places[file];
-    expect(place && { width: place.width, height: place.height }).toEqual(IMAGE_SIZES[file]);
+    expect(place && { width: place.width, height: place.height }).toEqual(pngSize(drawing(file)));
     expect(place && place.x >= RING && place.y >= RING).toBe(true);
     expect(place && place.x + place.width + RING <= IMAGE_ATLAS.width).toBe(true);
     expect(place && place.y + place.height + RING <= IMAGE_ATLAS.height).toBe(true);
@@ -81,16 +84,15 @@ describe('resource files', () => {
       height: IMAGE_ATLAS.height,
     });
     const differing = images.filter((file) => {
-      const art = new URL(`../../art/${file.replace(/\.png$/, '.svg')}`, import.meta.url);
-      const drawing = PNG.sync.read(renderSvg(readFileSync(art, 'utf8')));
+      const own = PNG.sync.read(drawing(file));
       const place = IMAGE_ATLAS.places[file];
       if (!place) return true;
       const clamp = (v: number, size: number) => Math.min(Math.max(v, 0), size - 1);
       for (let row = -RING; row < place.height + RING; row++) {
         for (let col = -RING; col < place.width + RING; col++) {
           const on = ((place.y + row) * sheet.width + place.x + col) * 4;
-          const own = (clamp(row, place.height) * place.width + clamp(col, place.width)) * 4;
-          if (sheet.data.readUInt32BE(on) !== drawing.data.readUInt32BE(own)) return true;
+          const at = (clamp(row, place.height) * place.width + clamp(col, place.width)) * 4;
+          if (sheet.data.readUInt32BE(on) !== own.data.readUInt32BE(at)) return true;
         }
       }
       return false;
@@ -98,8 +100,22 @@ describe('resource files', () => {
     expect(differing).toEqual([]);
   });
 
-  it('lists sizes for exactly the scene images', () => {
-    expect(Object.keys(IMAGE_SIZES).sort()).toEqual([...images].sort());
+  it('places exactly the scene images on the sheet', () => {
+    expect(Object.keys(IMAGE_ATLAS.places).sort()).toEqual([...images].sort());
+  });
+
+  // A cut or damaged sheet decodes with its rows from the damage on blank: the loader reads these pixels.
+  it('records probes that are opaque pixels of the committed sheet, down to its last opaque one', () => {
+    const sheet = PNG.sync.read(read(ATLAS_URL));
+    const pixel = (i: number) => [...sheet.data.subarray(i * 4, i * 4 + 4)];
+    const recorded = IMAGE_ATLAS.probes.map(({ x, y, colour }) => ({ x, y, pixel: [...colour, 255] }));
+    expect(recorded).toEqual(
+      IMAGE_ATLAS.probes.map(({ x, y }) => ({ x, y, pixel: pixel(y * sheet.width + x) })),
+    );
+    expect(recorded.length).toBeGreaterThanOrEqual(4);
+    let last = sheet.width * sheet.height - 1;
+    while (last > 0 && pixel(last)[3] !== 255) last--;
+    expect(recorded.at(-1)).toMatchObject({ x: last % sheet.width, y: Math.floor(last / sheet.width) });
   });
 
   it.each(fonts)('%s ships as WOFF2 with a family and metrics', (file) => {

@@ -9,7 +9,8 @@ import { WindowPageOpener } from './page-opener.ts';
 import type { PageShell } from './page-shell.ts';
 import { pictureAlone } from './picture.ts';
 import { CanvasRenderer } from './renderer.ts';
-import { loadPictures } from './resource-loader.ts';
+import { loadFirstFrameFiles } from './resource-loader.ts';
+import { pixelsAt } from './sheet-probes.ts';
 import { markStart } from './start-marks.ts';
 import { fitWindow } from './viewport.ts';
 import type { WebAudioSound } from './web-audio-sound.ts';
@@ -40,10 +41,11 @@ export async function assembleBrowserGame<V>(
   let progress: 'shown' | 'waiting' | 'over' = 'shown';
 
   // The files decode while the game is being built.
-  const loading = loadPictures(
+  const loading = loadFirstFrameFiles(
     options.description.resources,
     options.resources,
     win.document.fonts,
+    (image, points) => pixelsAt(win.document, image, points),
     (done, total) => {
       if (progress === 'shown') shell.say(`Loading ${done} / ${total}`, 'progress');
     },

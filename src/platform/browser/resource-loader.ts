@@ -1,5 +1,6 @@
 import type { FontFile, ImageAtlasLayout, ResourceDescription } from '../../runtime/description.ts';
 import type { Picture } from './picture.ts';
+import { matchesProbes, type PixelReader } from './sheet-probes.ts';
 
 export interface ResourceTables {
   /** Addresses of the sounds by file name. */
@@ -17,14 +18,15 @@ export interface LoadedResources {
 }
 
 /**
- * Loads what the first frame draws: the image sheet decoded, each image resource placed on it, and the
- * fonts registered under their family. Failures are collected, never dropped. Sounds are left to
- * `loadSounds`.
+ * Loads the files the first frame draws with: the image sheet decoded and found whole by its probes,
+ * each image resource placed on it, and the fonts registered under their family. Failures are
+ * collected, never dropped. Sounds are left to `loadSounds`.
  */
-export async function loadPictures(
+export async function loadFirstFrameFiles(
   resources: readonly ResourceDescription[],
   tables: ResourceTables,
   fonts: FontFaceSet,
+  readPixels: PixelReader,
   onProgress: (done: number, total: number) => void,
 ): Promise<LoadedResources> {
   const images = new Map<string, Picture>();
@@ -39,6 +41,9 @@ export async function loadPictures(
     const sheet = new Image();
     sheet.src = tables.atlas.url;
     await sheet.decode();
+    // A cut or damaged file still decodes, with its rows from the damage on left blank or garbled.
+    const pixels = readPixels(sheet, tables.atlas.layout.probes);
+    if (pixels && !matchesProbes(pixels, tables.atlas.layout.probes)) throw new Error('damaged');
     for (const file of files) {
       const place = tables.atlas.layout.places[file];
       if (place) images.set(file, { sheet, ...place });
