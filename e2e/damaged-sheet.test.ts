@@ -40,7 +40,12 @@ describe('a damaged image sheet', () => {
     const { page, context, errors } = await newGamePage(harness, PHONE);
     await damageSheet(page, damage);
     await page.goto(`${harness.server.origin}/index.html`);
-    await page.waitForFunction(() => document.getElementById('status')?.dataset.kind === 'error');
+    // Whichever comes first: a game that plays on a damaged sheet fails at once, without a timeout.
+    await page.waitForFunction(
+      () =>
+        document.getElementById('status')?.dataset.kind === 'error' ||
+        (window.__grimwharf?.game.frameCount ?? 0) >= 1,
+    );
     expect(await page.locator('#status').textContent()).toBe(LOAD_FAILED);
     expect(await page.locator('#game').count()).toBe(0);
     expect(errors).toEqual([]);
