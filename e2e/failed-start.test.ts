@@ -22,12 +22,16 @@ interface Case {
 const missing = (file: RegExp) => (page: Page) =>
   page.route(file, (route) => route.fulfill({ status: 404, body: 'Not found' }));
 
-/** Serves the first half of every file of the build whose name matches, as a broken transfer would. */
+/**
+ * Serves every file of the build whose name matches cut short, as a broken transfer would: in its first
+ * half, just after an opening brace, so that what arrives never parses, whatever the bundle holds.
+ */
 const cutShort = (file: RegExp) => (page: Page) =>
   page.route(file, async (route) => {
     const response = await route.fetch();
     const body = await response.body();
-    await route.fulfill({ response, body: body.subarray(0, body.length / 2) });
+    const cut = body.subarray(0, body.length / 2).lastIndexOf('{') + 1;
+    await route.fulfill({ response, body: body.subarray(0, cut) });
   });
 
 const SCRIPT = /\/assets\/play-in-browser-[^/]*\.js$/;

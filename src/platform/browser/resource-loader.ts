@@ -1,4 +1,5 @@
 import type { FontFile, ImageAtlasLayout, ResourceDescription } from '../../runtime/description.ts';
+import { reasonOf } from './error-reason.ts';
 import type { Picture } from './picture.ts';
 import { matchesProbes, type PixelReader } from './sheet-probes.ts';
 
@@ -64,15 +65,11 @@ export async function loadFirstFrameFiles(
       try {
         await load();
       } catch (error) {
-        failures.push(`${name} (${reason(error)})`);
+        failures.push(`${name} (${reasonOf(error)})`);
       }
       done++;
       onProgress(done, loads.length);
     }),
   );
   return { images, failures };
-}
-
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
