@@ -18,23 +18,22 @@ interface Case {
   readonly reason: RegExp;
 }
 
+const SCRIPT = /\/assets\/play-in-browser-[^/]*\.js$/;
+const SHEET = /\/assets\/atlas-[^/]*\.png$/;
+
 /** Answers every request for a file of the build whose name matches, as a server without it would. */
 const missing = (file: RegExp) => (page: Page) =>
   page.route(file, (route) => route.fulfill({ status: 404, body: 'Not found' }));
 
-/**
- * Serves every file of the build whose name matches cut short, as a broken transfer would: in its first
- * half, just after an opening brace, so that what arrives never parses, whatever the bundle holds.
- */
-const cutShort = (file: RegExp) => (page: Page) =>
+/** Serves every file of the build whose name matches with status 200 and a damaged body. */
+const damaged = (file: RegExp, damage: (body: Buffer) => Buffer) => (page: Page) =>
   page.route(file, async (route) => {
     const response = await route.fetch();
-    const body = await response.body();
-    const cut = body.subarray(0, body.length / 2).lastIndexOf('{') + 1;
-    await route.fulfill({ response, body: body.subarray(0, cut) });
+    await route.fulfill({ response, body: damage(await response.body()) });
   });
 
-const SCRIPT = /\/assets\/play-in-browser-[^/]*\.js$/;
+/** A sheet that still decodes, its rows from the damage on left blank or garbled. */
+const damagedSheet = (damage: (png: Buffer) => Buffer) => damaged(SHEET, damage);
 
 const cases: Case[] = [
   {
@@ -43,14 +42,36 @@ const cases: Case[] = [
     reason: /^its script \(.*play-in-browser-.*\)$/,
   },
   {
+    // Broken off just after an opening brace in its first half, so that what arrives never parses.
     name: "the game's script is cut short",
-    breakIt: cutShort(SCRIPT),
+    breakIt: damaged(SCRIPT, (js) => js.subarray(0, js.subarray(0, js.length / 2).lastIndexOf('{') + 1)),
     reason: /^its script \(.+\)$/,
   },
+  { name: 'the image sheet does not arrive', breakIt: missing(SHEET), reason: /^the image sheet \(.+\)$/ },
   {
-    name: 'the image sheet does not arrive',
-    breakIt: missing(/\/assets\/atlas-[^/]*\.png$/),
-    reason: /^the image sheet \(.+\)$/,
+    name: 'the image sheet is cut to 100 bytes',
+    breakIt: damagedSheet((png) => png.subarray(0, 100)),
+    reason: /^the image sheet \(damaged\)$/,
+  },
+  {
+    name: 'the image sheet is cut to half',
+    breakIt: damagedSheet((png) => png.subarray(0, png.length / 2)),
+    reason: /^the image sheet \(damaged\)$/,
+  },
+  {
+    name: 'the image sheet loses its last kilobyte',
+    breakIt: damagedSheet((png) => png.subarray(0, png.length - 1024)),
+    reason: /^the image sheet \(damaged\)$/,
+  },
+  {
+    name: 'the image sheet has a few bytes flipped amid its image data',
+    breakIt: damagedSheet((png) => {
+      const flipped = Buffer.from(png);
+      const middle = Math.floor(png.length / 2);
+      for (let i = middle; i < middle + 400; i += 100) flipped.writeUInt8(png.readUInt8(i) ^ 0xff, i);
+      return flipped;
+    }),
+    reason: /^the image sheet \(damaged\)$/,
   },
   {
     name: 'the browser gives no 2D canvas',
@@ -81,7 +102,12 @@ describe('a start that fails', () => {
       const { page: first, context, errors } = await newGamePage(harness, PHONE);
       await breakIt(first);
       await first.goto(`${harness.server.origin}/index.html`);
-      await first.waitForFunction(() => document.getElementById('status')?.dataset.kind === 'error');
+      // Whichever comes first: a game that plays on regardless fails here at once, without a timeout.
+      await first.waitForFunction(
+        () =>
+          document.getElementById('status')?.dataset.kind === 'error' ||
+          (window.__grimwharf?.game.frameCount ?? 0) >= 1,
+      );
       const shown = await first.evaluate(() => ({
         line: document.getElementById('status')!.textContent,
         hidden: document.getElementById('status')!.hidden,
