@@ -51,9 +51,7 @@ describe('a slow network', () => {
     // The touch comes before the music's file: the music asked for at the scene's start waits for it.
     await touchTitle(page);
     const touchedAt = await page.evaluate(() => performance.now());
-    // Every file is in before they are judged, so none asked for early is left out.
     await page.waitForFunction(() => window.__grimwharf!.sound.context?.state === 'running');
-    // Every file is in before they are judged, so none asked for early is left out.
     await page.waitForFunction(() => window.__grimwharf!.sound.playingCount === 1, undefined, {
       timeout: 20_000,
     });

@@ -10,7 +10,7 @@ export type ObjectName = ReturnType<typeof catalogue<MissionKind, Shop>>[number]
 /** The row object of one of the nine lists. */
 export type ListRowObject = ListPanel['rowObject'];
 
-/** What every list row carries: its number in the list, and how far the camera stands below it (higher rows, larger). */
+/** What every list row carries: its number in the list, and the camera's y less its own (higher rows, larger). */
 type RowVariable = 'ID' | 'position';
 
 /** A countdown's period: its clock readings, their difference, its length, and a mission's attempt flag. */

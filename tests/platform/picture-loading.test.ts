@@ -25,6 +25,9 @@ const TABLES: ResourceTables = {
     },
   },
 };
+/** The loader's request in every case; each case brings its fonts and its pixel reader. */
+const LOAD = { resources: RESOURCES, tables: TABLES, onProgress: () => undefined };
+
 /** The probes' pixels as the sheet of TABLES draws them. */
 const WHOLE = [200, 120, 40, 255, 20, 20, 24, 255];
 const readWhole = () => WHOLE;
@@ -68,9 +71,12 @@ describe('the pictures of the first frame load from one sheet', () => {
   it('fetches the sheet once, places each image on it, and reports what it cannot place or find', async () => {
     const { requested, added, fonts } = stubBrowser();
     const progress: string[] = [];
-    const loaded = await loadFirstFrameFiles(RESOURCES, TABLES, fonts, readWhole, (done, total) =>
-      progress.push(`${done}/${total}`),
-    );
+    const loaded = await loadFirstFrameFiles({
+      ...LOAD,
+      fonts,
+      readPixels: readWhole,
+      onProgress: (done, total) => progress.push(`${done}/${total}`),
+    });
     expect(requested.sort()).toEqual(['/atlas.png', 'url("/title.woff2")']);
     expect(added).toEqual(['Title']);
     const back = loaded.images.get('back.png');
@@ -90,7 +96,7 @@ describe('the pictures of the first frame load from one sheet', () => {
 
   it('reports a sheet that does not decode, and gives no picture from it', async () => {
     const { fonts } = stubBrowser('/atlas.png');
-    const loaded = await loadFirstFrameFiles(RESOURCES, TABLES, fonts, readWhole, () => undefined);
+    const loaded = await loadFirstFrameFiles({ ...LOAD, fonts, readPixels: readWhole });
     expect(loaded.images.size).toBe(0);
     expect(loaded.failures).toContain('the image sheet (broken PNG)');
   });
@@ -105,16 +111,14 @@ describe('the pictures of the first frame load from one sheet', () => {
   ])('reports a sheet whose probes read $name as damaged, and gives no picture', async ({ pixels }) => {
     const { fonts } = stubBrowser();
     const read: unknown[] = [];
-    const loaded = await loadFirstFrameFiles(
-      RESOURCES,
-      TABLES,
+    const loaded = await loadFirstFrameFiles({
+      ...LOAD,
       fonts,
-      (image, points) => {
+      readPixels: (image, points) => {
         read.push((image as HTMLImageElement).src, points);
         return pixels;
       },
-      () => undefined,
-    );
+    });
     expect(read).toEqual(['/atlas.png', TABLES.atlas.layout.probes]);
     expect(loaded.images.size).toBe(0);
     expect(loaded.failures.sort()).toEqual(['the image sheet (damaged)', 'unknown.ttf (no address for it)']);
@@ -128,13 +132,7 @@ describe('the pictures of the first frame load from one sheet', () => {
     { name: 'unread, where the browser has no canvas to read them', pixels: undefined },
   ])('takes a sheet whose probes read $name', async ({ pixels }) => {
     const { fonts } = stubBrowser();
-    const loaded = await loadFirstFrameFiles(
-      RESOURCES,
-      TABLES,
-      fonts,
-      () => pixels,
-      () => undefined,
-    );
+    const loaded = await loadFirstFrameFiles({ ...LOAD, fonts, readPixels: () => pixels });
     expect([...loaded.images.keys()]).toEqual(['back.png']);
     expect(loaded.failures).not.toContain('the image sheet (damaged)');
   });

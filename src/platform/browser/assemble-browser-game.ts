@@ -41,15 +41,15 @@ export async function assembleBrowserGame<V>(
   let progress: 'shown' | 'waiting' | 'over' = 'shown';
 
   // The files decode while the game is being built.
-  const loading = loadFirstFrameFiles(
-    options.description.resources,
-    options.resources,
-    win.document.fonts,
-    (image, points) => pixelsAt(win.document, image, points),
-    (done, total) => {
+  const loading = loadFirstFrameFiles({
+    resources: options.description.resources,
+    tables: options.resources,
+    fonts: win.document.fonts,
+    readPixels: (image, points) => pixelsAt(win.document, image, points),
+    onProgress: (done, total) => {
       if (progress === 'shown') shell.say(`Loading ${done} / ${total}`, 'progress');
     },
-  ).then((loaded) => {
+  }).then((loaded) => {
     markStart('files');
     return loaded;
   });

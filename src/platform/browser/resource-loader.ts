@@ -12,6 +12,16 @@ export interface ResourceTables {
   readonly atlas: { readonly url: string; readonly layout: ImageAtlasLayout };
 }
 
+/** What the first frame's files are loaded from and into, and who hears of the progress. */
+export interface FirstFrameLoad {
+  readonly resources: readonly ResourceDescription[];
+  readonly tables: ResourceTables;
+  readonly fonts: FontFaceSet;
+  /** Reads the sheet's probes back once it has decoded. */
+  readonly readPixels: PixelReader;
+  readonly onProgress: (done: number, total: number) => void;
+}
+
 export interface LoadedResources {
   readonly images: Map<string, Picture>;
   /** Every resource that could not be loaded, with the reason. */
@@ -23,13 +33,13 @@ export interface LoadedResources {
  * each image resource placed on it, and the fonts registered under their family. Failures are
  * collected, never dropped. Sounds are left to `loadSounds`.
  */
-export async function loadFirstFrameFiles(
-  resources: readonly ResourceDescription[],
-  tables: ResourceTables,
-  fonts: FontFaceSet,
-  readPixels: PixelReader,
-  onProgress: (done: number, total: number) => void,
-): Promise<LoadedResources> {
+export async function loadFirstFrameFiles({
+  resources,
+  tables,
+  fonts,
+  readPixels,
+  onProgress,
+}: FirstFrameLoad): Promise<LoadedResources> {
   const images = new Map<string, Picture>();
   const failures: string[] = [];
   const loadFont = async (file: string): Promise<void> => {

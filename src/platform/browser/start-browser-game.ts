@@ -28,6 +28,12 @@ export async function startBrowserGame<V>(options: BrowserGameOptions<V>): Promi
   const win = window;
   const sound = new WebAudioSound(() => new win.AudioContext());
   const listeners = new AbortController();
+  // Whether the game stopped or never started: nothing of it may listen, sound or show an ad on.
+  const closeServices = (): void => {
+    listeners.abort();
+    sound.close();
+    options.ads.close();
+  };
   try {
     const shell = new PageShell(options.root);
     blockPageGestures(win.document);
@@ -51,9 +57,7 @@ export async function startBrowserGame<V>(options: BrowserGameOptions<V>): Promi
       renderer,
       frameRates: project,
       stop: (message) => {
-        listeners.abort();
-        sound.close();
-        options.ads.close();
+        closeServices();
         shell.close(message);
         // Its last save is stored by now: a tab waiting for the game may take it at once.
         storage.stopWriting();
@@ -66,16 +70,12 @@ export async function startBrowserGame<V>(options: BrowserGameOptions<V>): Promi
       audio.frameShown();
       // The sounds come after the first frame, so they never hold it up on a slow network, nor its paint
       // on a slow phone; the music asked for at the scene's start waits for its file. Their fetches end
-      // when the game stops, with the page's listeners.
-      if (!game.stopped) {
-        void loadSounds(options.description.resources, options.resources.sounds, sound, listeners.signal);
-      }
+      // when the game stops, with the page's listeners, and never start for a game that already has.
+      void loadSounds(options.description.resources, options.resources.sounds, sound, listeners.signal);
     }, 0);
     return { game, sound, storage };
   } catch (error) {
-    listeners.abort();
-    sound.close();
-    options.ads.close();
+    closeServices();
     throw error;
   }
 }
