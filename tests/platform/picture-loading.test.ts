@@ -41,7 +41,9 @@ function stubBrowser(failing?: string) {
       src = '';
       decode(): Promise<void> {
         requested.push(this.src);
-        return this.src === failing ? Promise.reject(new Error('broken PNG')) : Promise.resolve();
+        return this.src === failing
+          ? Promise.reject(new DOMException('The source image cannot be decoded.', 'EncodingError'))
+          : Promise.resolve();
       }
     },
   );
@@ -98,7 +100,7 @@ describe('the pictures of the first frame load from one sheet', () => {
     const { fonts } = stubBrowser('/atlas.png');
     const loaded = await loadFirstFrameFiles({ ...LOAD, fonts, readPixels: readWhole });
     expect(loaded.images.size).toBe(0);
-    expect(loaded.failures).toContain('the image sheet (broken PNG)');
+    expect(loaded.failures).toContain('the image sheet (The source image cannot be decoded)');
   });
 
   // A cut or damaged file still decodes: its probes show it, read from the very sheet that decoded.

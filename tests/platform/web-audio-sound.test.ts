@@ -212,12 +212,12 @@ describe('WebAudioSound while its files arrive', () => {
       {
         name: 'its sample rate is out of the range',
         header: { sampleRate: 1 },
-        said: 'The sample rate provided (1) is outside the range [3000, 768000].',
+        said: 'The sample rate provided (1) is outside the range [3000, 768000]',
       },
       {
         name: 'it has 64 channels',
         header: { channels: 64 },
-        said: 'The number of channels provided (64) is outside the range [1, 32].',
+        said: 'The number of channels provided (64) is outside the range [1, 32]',
       },
       { name: 'it never comes' },
     ].flatMap((row) => orders.map(({ name, steps }) => ({ ...row, order: name, steps }))),

@@ -1,4 +1,7 @@
-/** What went wrong, in a few words for a message: an error's own message, or whatever was thrown. */
+/**
+ * What went wrong, in a few words for a message: an error's own message, or whatever was thrown. Its
+ * closing full stop goes, since messages set it in brackets or after a colon mid-sentence.
+ */
 export function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return (error instanceof Error ? error.message : String(error)).replace(/\.$/, '');
 }
