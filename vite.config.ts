@@ -1,12 +1,10 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-// How each file the first frame needs is fetched by the loader, so a preloaded response is the one it
-// reuses. The sounds are left out: they load after the first frame, and would only share its bandwidth.
-const PRELOADS: readonly { readonly ending: string; readonly as: string; readonly cors: boolean }[] = [
-  { ending: '.woff2', as: 'font', cors: true },
-  { ending: '.png', as: 'image', cors: false },
-];
+// The files the first frame needs, which the loader fetches (and checks) itself: `as: 'fetch'` with CORS is
+// what a plain same-origin `fetch` takes the preloaded response for, in Chromium and Firefox alike. The
+// sounds are left out: they load after the first frame, and would only share its bandwidth.
+const PRELOADED = ['.woff2', '.png'];
 
 /** The tag that asks for a file of the build while the page is still being parsed, if it needs one. */
 function preloadTag(file: Rolldown.OutputAsset | Rolldown.OutputChunk): HtmlTagDescriptor | undefined {
@@ -17,10 +15,12 @@ function preloadTag(file: Rolldown.OutputAsset | Rolldown.OutputChunk): HtmlTagD
       attrs: { rel: 'modulepreload', href: `./${file.fileName}`, crossorigin: '' },
       injectTo: 'head',
     };
-  const kind = PRELOADS.find((p) => file.fileName.endsWith(p.ending));
-  if (!kind) return undefined;
-  const attrs = { rel: 'preload', href: `./${file.fileName}`, as: kind.as };
-  return { tag: 'link', attrs: kind.cors ? { ...attrs, crossorigin: 'anonymous' } : attrs, injectTo: 'head' };
+  if (!PRELOADED.some((ending) => file.fileName.endsWith(ending))) return undefined;
+  return {
+    tag: 'link',
+    attrs: { rel: 'preload', href: `./${file.fileName}`, as: 'fetch', crossorigin: 'anonymous' },
+    injectTo: 'head',
+  };
 }
 
 /** Lets the browser fetch the game's script, fonts and images while the page is still being parsed. */

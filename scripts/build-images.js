@@ -2,6 +2,7 @@
 // and packs them all into resources/images/atlas.png.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { crc32 } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import { drawSheet, packPictures } from './image-atlas.js';
 import { root } from './paths.js';
@@ -23,7 +24,7 @@ function pngSize(png) {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }
 
-function atlasModule(layout, probes) {
+function atlasModule(layout, png) {
   const rows = Object.entries(layout.places)
     .sort(([a], [b]) => (a < b ? -1 : 1))
     .map(([name, p]) => `    '${name}': { x: ${p.x}, y: ${p.y}, width: ${p.width}, height: ${p.height} },`);
@@ -32,16 +33,14 @@ function atlasModule(layout, probes) {
     '',
     "import type { ImageAtlasLayout } from '../runtime/description.ts';",
     '',
-    '/** Where each image resource lies on resources/images/atlas.png, and a few of its pixels. */',
+    '/** Where each image resource lies on resources/images/atlas.png, and that file as it was built. */',
     'export const IMAGE_ATLAS: ImageAtlasLayout = {',
     `  width: ${layout.width},`,
     `  height: ${layout.height},`,
     '  places: {',
     ...rows,
     '  },',
-    '  probes: [',
-    ...probes.map(({ x, y, colour }) => `    { x: ${x}, y: ${y}, colour: [${colour.join(', ')}] },`),
-    '  ],',
+    `  file: { length: ${png.length}, crc32: 0x${crc32(png).toString(16).padStart(8, '0')} },`,
     '};',
     '',
   ].join('\n');
@@ -62,11 +61,11 @@ export async function buildImages() {
     sizes[name] = pngSize(pngs[name]);
   }
   const layout = packPictures(sizes);
-  const sheet = drawSheet(layout, pngs);
+  const png = drawSheet(layout, pngs);
   const atlasFile = join(outDir, 'atlas.png');
-  writeFileSync(atlasFile, sheet.png);
+  writeFileSync(atlasFile, png);
   const placesFile = join(root, 'src', 'screens', 'image-atlas.ts');
-  await writeTs(placesFile, atlasModule(layout, sheet.probes));
+  await writeTs(placesFile, atlasModule(layout, png));
   return [atlasFile, placesFile];
 }
 

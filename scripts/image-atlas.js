@@ -49,34 +49,8 @@ function drawPicture(sheet, picture, place) {
   }
 }
 
-/** How many bands of rows the sheet's probes are spread over, one probe in each. */
-const PROBE_BANDS = 8;
-
 /**
- * A few opaque pixels of the sheet with their colours, by which the browser tells a whole sheet from a
- * cut or damaged one: such a file still decodes, with its rows from the damage on left blank. Each is the
- * last opaque pixel of its band of rows in the order the file stores them, so the last one is the sheet's
- * last drawn pixel, which any loss of picture data reaches.
- */
-function pickProbes(sheet) {
-  const probes = [];
-  for (let band = 0; band < PROBE_BANDS; band++) {
-    const top = Math.floor((band * sheet.height) / PROBE_BANDS);
-    const bottom = Math.floor(((band + 1) * sheet.height) / PROBE_BANDS);
-    for (let i = bottom * sheet.width - 1; i >= top * sheet.width; i--) {
-      if (sheet.data[i * 4 + 3] === 255) {
-        const colour = [...sheet.data.subarray(i * 4, i * 4 + 3)];
-        probes.push({ x: i % sheet.width, y: Math.floor(i / sheet.width), colour });
-        break;
-      }
-    }
-  }
-  return probes;
-}
-
-/**
- * The sheet as PNG bytes, each PNG of `pngs` (name to bytes) at its place in `layout` with its ring, and
- * the probes of its pixels.
+ * The sheet as PNG bytes, each PNG of `pngs` (name to bytes) at its place in `layout` with its ring.
  */
 export function drawSheet(layout, pngs) {
   const sheet = new PNG({ width: layout.width, height: layout.height });
@@ -84,5 +58,5 @@ export function drawSheet(layout, pngs) {
   for (const [name, place] of Object.entries(layout.places)) {
     drawPicture(sheet, PNG.sync.read(pngs[name]), place);
   }
-  return { png: PNG.sync.write(sheet, { deflateLevel: 9 }), probes: pickProbes(sheet) };
+  return PNG.sync.write(sheet, { deflateLevel: 9 });
 }

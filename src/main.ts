@@ -2,6 +2,7 @@ import { markStart } from './platform/browser/start-marks.ts';
 import { requestTab } from './platform/browser/one-tab.ts';
 import { reasonOf } from './platform/browser/error-reason.ts';
 import { endFailedStart, StartFailure } from './platform/browser/failed-start.ts';
+import { StatusLine, statusLine } from './platform/browser/status-line.ts';
 
 /** The prefix of the game's storage keys, and the name of the lock that lets one tab play. */
 const STORAGE_PREFIX = 'grimwharf-kessvane:';
@@ -11,13 +12,16 @@ const STORAGE_PREFIX = 'grimwharf-kessvane:';
 markStart('entry');
 const tab = requestTab('locks' in navigator ? navigator.locks : undefined, STORAGE_PREFIX);
 const root = document.getElementById('app') ?? document.body;
+const line = new StatusLine(window, statusLine(root));
+// Takes down the page's own word that this script never ran.
+line.progress('Loading');
 // The script can fail to arrive (a lost connection, or a page left open across a deploy that removed it),
 // and the start can fail after it: each ends here.
 import('./play-in-browser.ts')
   .catch((error: unknown) => {
-    throw new StartFailure(`its script (${reasonOf(error)})`);
+    throw new StartFailure(`its script (${reasonOf(error)})`, { cause: error });
   })
-  .then(({ playInBrowser }) => playInBrowser(root, tab, STORAGE_PREFIX))
+  .then(({ playInBrowser }) => playInBrowser({ root, line, tab, storagePrefix: STORAGE_PREFIX }))
   .catch((error: unknown) => {
-    endFailedStart(root, tab, error);
+    endFailedStart(root, line, tab, error);
   });

@@ -95,22 +95,18 @@ export interface SheetPlace {
   readonly height: number;
 }
 
-/** An opaque pixel of an image sheet and its colour, which a cut or damaged file does not draw. */
-export interface SheetProbe {
-  readonly x: number;
-  readonly y: number;
-  readonly colour: readonly [number, number, number];
+/** A file as it was built: its length and its CRC-32, by which a browser tells it from a changed copy. */
+interface BuiltFile {
+  readonly length: number;
+  readonly crc32: number;
 }
 
-/**
- * Image resources packed on one sheet, each at its place, by resource file name; and a few pixels of the
- * sheet, spread down to its last drawn one, that tell whether the file the browser decoded was whole.
- */
+/** Image resources packed on one sheet, each at its place, by resource file name; and the sheet's file. */
 export interface ImageAtlasLayout {
   readonly width: number;
   readonly height: number;
   readonly places: Readonly<Record<string, SheetPlace>>;
-  readonly probes: readonly SheetProbe[];
+  readonly file: BuiltFile;
 }
 
 /** A font resource as the browser registers it: the family name the renderer uses and its file. */

@@ -2,7 +2,7 @@
 
 import type { ImageAtlasLayout } from '../runtime/description.ts';
 
-/** Where each image resource lies on resources/images/atlas.png, and a few of its pixels. */
+/** Where each image resource lies on resources/images/atlas.png, and that file as it was built. */
 export const IMAGE_ATLAS: ImageAtlasLayout = {
   width: 512,
   height: 702,
@@ -19,14 +19,5 @@ export const IMAGE_ATLAS: ImageAtlasLayout = {
     'Sound-1-1.png': { x: 202, y: 510, width: 96, height: 96 },
     'back-1.png': { x: 302, y: 510, width: 120, height: 96 },
   },
-  probes: [
-    { x: 391, y: 86, colour: [74, 68, 58] },
-    { x: 391, y: 174, colour: [74, 68, 58] },
-    { x: 323, y: 262, colour: [23, 23, 26] },
-    { x: 449, y: 350, colour: [217, 164, 65] },
-    { x: 448, y: 437, colour: [217, 164, 65] },
-    { x: 417, y: 525, colour: [217, 164, 65] },
-    { x: 396, y: 613, colour: [23, 23, 26] },
-    { x: 338, y: 701, colour: [217, 164, 65] },
-  ],
+  file: { length: 67130, crc32: 0xa7940f0a },
 };

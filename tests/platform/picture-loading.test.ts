@@ -1,6 +1,12 @@
+import { crc32 as zlibCrc32 } from 'node:zlib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ResourceDescription } from '../../src/runtime/description.ts';
+import { crc32 } from '../../src/platform/browser/crc32.ts';
 import { loadFirstFrameFiles, type ResourceTables } from '../../src/platform/browser/resource-loader.ts';
+
+/** A stand-in sheet: bytes whose only meaning is that they are the ones recorded. */
+const SHEET = Buffer.from(Array.from({ length: 600 }, (_, i) => (i * 37 + 11) % 256));
+const FONT = Buffer.from('wOF2 stand-in');
 
 const RESOURCES: ResourceDescription[] = [
   { kind: 'image', file: 'back.png' },
@@ -11,75 +17,69 @@ const RESOURCES: ResourceDescription[] = [
 ];
 const TABLES: ResourceTables = {
   sounds: { 'music.wav': '/music.wav' },
-  fonts: { 'title.ttf': { family: 'Title', url: '/title.woff2' } },
+  fonts: { 'title.ttf': { family: 'Title', url: '/assets/title-x1.woff2' } },
   atlas: {
-    url: '/atlas.png',
+    url: '/assets/atlas-x2.png',
     layout: {
       width: 64,
       height: 64,
       places: { 'back.png': { x: 2, y: 4, width: 8, height: 6 } },
-      probes: [
-        { x: 3, y: 5, colour: [200, 120, 40] },
-        { x: 9, y: 9, colour: [20, 20, 24] },
-      ],
+      file: { length: SHEET.length, crc32: zlibCrc32(SHEET) },
     },
   },
 };
-/** The loader's request in every case; each case brings its fonts and its pixel reader. */
 const LOAD = { resources: RESOURCES, tables: TABLES, onProgress: () => undefined };
 
-/** The probes' pixels as the sheet of TABLES draws them. */
-const WHOLE = [200, 120, 40, 255, 20, 20, 24, 255];
-const readWhole = () => WHOLE;
-
-/** Browser image and font stand-ins: every sheet decodes unless `failing` names its address. */
-function stubBrowser(failing?: string) {
-  const requested: string[] = [];
-  vi.stubGlobal(
-    'Image',
-    class {
-      src = '';
-      decode(): Promise<void> {
-        requested.push(this.src);
-        return this.src === failing
-          ? Promise.reject(new DOMException('The source image cannot be decoded.', 'EncodingError'))
-          : Promise.resolve();
-      }
-    },
-  );
+/**
+ * The browser's fetch, decoder and font faces: `bodies` answers an address (a Response, or a thrown
+ * error for a lost connection), and a font whose bytes are not FONT cannot be read.
+ */
+function stubBrowser(bodies: Record<string, () => Response> = {}) {
+  const fetched: string[] = [];
+  const decoded: Uint8Array[] = [];
+  vi.stubGlobal('fetch', (url: string) => {
+    fetched.push(url);
+    const body = bodies[url] ?? (() => new Response(url.endsWith('.png') ? SHEET : FONT));
+    return Promise.resolve().then(body);
+  });
+  vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
+    decoded.push(new Uint8Array(await blob.arrayBuffer()));
+    return { width: 64, height: 64 };
+  });
   vi.stubGlobal(
     'FontFace',
     class {
       constructor(
         readonly family: string,
-        readonly source: string,
+        readonly source: ArrayBuffer,
       ) {}
       load(): Promise<this> {
-        requested.push(this.source);
-        return Promise.resolve(this);
+        return Buffer.from(this.source).equals(FONT)
+          ? Promise.resolve(this)
+          : Promise.reject(new DOMException('A network error occurred.', 'NetworkError'));
       }
     },
   );
   const added: string[] = [];
   const fonts = { add: (face: { family: string }) => added.push(face.family) } as unknown as FontFaceSet;
-  return { requested, added, fonts };
+  return { fetched, decoded, added, fonts };
 }
 
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('the pictures of the first frame load from one sheet', () => {
-  it('fetches the sheet once, places each image on it, and reports what it cannot place or find', async () => {
-    const { requested, added, fonts } = stubBrowser();
+describe('the first frame loads one sheet and the fonts', () => {
+  it('fetches each file once, decodes the sheet that was built, and reports what it cannot place or find', async () => {
+    const { fetched, decoded, added, fonts } = stubBrowser();
     const progress: string[] = [];
     const loaded = await loadFirstFrameFiles({
       ...LOAD,
       fonts,
-      readPixels: readWhole,
       onProgress: (done, total) => progress.push(`${done}/${total}`),
     });
-    expect(requested.sort()).toEqual(['/atlas.png', 'url("/title.woff2")']);
+    expect(fetched.sort()).toEqual(['/assets/atlas-x2.png', '/assets/title-x1.woff2']);
+    expect(decoded.map((bytes) => Buffer.from(bytes).equals(SHEET))).toEqual([true]);
     expect(added).toEqual(['Title']);
     const back = loaded.images.get('back.png');
     expect(back && { x: back.x, y: back.y, width: back.width, height: back.height }).toEqual({
@@ -89,53 +89,85 @@ describe('the pictures of the first frame load from one sheet', () => {
       height: 6,
     });
     expect([...loaded.images.keys()]).toEqual(['back.png']);
-    expect(loaded.failures.sort()).toEqual([
+    expect(loaded.failures.map(({ text }) => text).sort()).toEqual([
       'stray.png (not on the image sheet)',
       'unknown.ttf (no address for it)',
     ]);
     expect(progress).toEqual(['0/3', '1/3', '2/3', '3/3']);
   });
 
-  it('reports a sheet that does not decode, and gives no picture from it', async () => {
-    const { fonts } = stubBrowser('/atlas.png');
-    const loaded = await loadFirstFrameFiles({ ...LOAD, fonts, readPixels: readWhole });
-    expect(loaded.images.size).toBe(0);
-    expect(loaded.failures).toContain('the image sheet (The source image cannot be decoded)');
-  });
-
-  // A cut or damaged file still decodes: its probes show it, read from the very sheet that decoded.
+  const changedByte = (at: number) => () => {
+    const changed = Buffer.from(SHEET);
+    changed[at] = changed[at]! ^ 0x01;
+    return new Response(changed);
+  };
   it.each([
-    { name: 'blank from the first probe on', pixels: [0, 0, 0, 0, 0, 0, 0, 0] },
-    { name: 'blank at the last probe', pixels: [200, 120, 40, 255, 0, 0, 0, 0] },
-    { name: 'garbled by more than the slack', pixels: [200, 120, 40, 255, 20, 26, 24, 255] },
-    { name: 'the colour, but see-through', pixels: [200, 120, 40, 255, 20, 20, 24, 128] },
-    { name: 'short of the last probe', pixels: [200, 120, 40, 255] },
-  ])('reports a sheet whose probes read $name as damaged, and gives no picture', async ({ pixels }) => {
-    const { fonts } = stubBrowser();
-    const read: unknown[] = [];
-    const loaded = await loadFirstFrameFiles({
-      ...LOAD,
-      fonts,
-      readPixels: (image, points) => {
-        read.push((image as HTMLImageElement).src, points);
-        return pixels;
-      },
-    });
-    expect(read).toEqual(['/atlas.png', TABLES.atlas.layout.probes]);
-    expect(loaded.images.size).toBe(0);
-    expect(loaded.failures.sort()).toEqual(['the image sheet (damaged)', 'unknown.ttf (no address for it)']);
-  });
-
-  it.each([
+    { name: 'a server refuses it', body: () => new Response('Not found', { status: 404 }), says: 'HTTP 404' },
     {
-      name: 'a few units off, as colour management leaves them',
-      pixels: [203, 117, 43, 252, 16, 24, 20, 255],
+      name: 'the connection is lost',
+      body: () => {
+        throw new TypeError('Failed to fetch');
+      },
+      says: 'Failed to fetch',
     },
-    { name: 'unread, where the browser has no canvas to read them', pixels: undefined },
-  ])('takes a sheet whose probes read $name', async ({ pixels }) => {
-    const { fonts } = stubBrowser();
-    const loaded = await loadFirstFrameFiles({ ...LOAD, fonts, readPixels: () => pixels });
-    expect([...loaded.images.keys()]).toEqual(['back.png']);
-    expect(loaded.failures).not.toContain('the image sheet (damaged)');
+    {
+      name: 'it is cut short',
+      body: () => new Response(SHEET.subarray(0, 599)),
+      says: 'cut short: 599 of its 600 bytes arrived',
+    },
+    {
+      name: 'its first byte changed',
+      body: changedByte(0),
+      says: 'not the file the game was built with: it was changed on its way',
+    },
+    {
+      name: 'its last byte changed',
+      body: changedByte(599),
+      says: 'not the file the game was built with: it was changed on its way',
+    },
+    {
+      name: 'a host re-encoded it larger',
+      body: () => new Response(Buffer.concat([SHEET, Buffer.from([0])])),
+      says: 'not the file the game was built with: it was changed on its way',
+    },
+    {
+      name: "a host's own page answers in its place",
+      body: () => new Response('<!doctype html><title>Home</title>'),
+      says: 'cut short: 34 of its 600 bytes arrived',
+    },
+  ])('refuses the sheet, undecoded, when $name', async ({ body, says }) => {
+    const { decoded, fonts } = stubBrowser({ '/assets/atlas-x2.png': body });
+    const loaded = await loadFirstFrameFiles({ ...LOAD, fonts });
+    expect(decoded).toEqual([]);
+    expect(loaded.images.size).toBe(0);
+    expect(loaded.failures.map(({ text }) => text)).toContain(`the image sheet (${says})`);
+  });
+
+  it.each([
+    { name: 'a server refuses it', body: () => new Response('', { status: 503 }), says: 'HTTP 503' },
+    {
+      name: 'it cannot be read',
+      body: () => new Response('garbage'),
+      says: 'it arrived but could not be read',
+    },
+  ])('names the fetched font file when $name, and keeps the fault', async ({ body, says }) => {
+    const { added, fonts } = stubBrowser({ '/assets/title-x1.woff2': body });
+    const loaded = await loadFirstFrameFiles({ ...LOAD, fonts });
+    expect(added).toEqual([]);
+    const failure = loaded.failures.find(({ text }) => text.startsWith('title-x1.woff2 '));
+    expect(failure?.text).toBe(`title-x1.woff2 (${says})`);
+    expect(failure?.error).toBeInstanceOf(Error);
+  });
+});
+
+describe('the CRC-32 that the browser checks the sheet by', () => {
+  it.each([
+    { name: 'no bytes', bytes: Buffer.alloc(0) },
+    { name: 'one byte', bytes: Buffer.from([0xff]) },
+    { name: 'the check string', bytes: Buffer.from('123456789') },
+    { name: 'every byte value', bytes: Buffer.from(Array.from({ length: 256 }, (_, i) => i)) },
+    { name: 'the stand-in sheet', bytes: SHEET },
+  ])('is zlib’s for $name', ({ bytes }) => {
+    expect(crc32(bytes)).toBe(zlibCrc32(bytes));
   });
 });

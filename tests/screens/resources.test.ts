@@ -1,5 +1,6 @@
 import { readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { crc32 } from 'node:zlib';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { renderSvg } from '../../scripts/build-images.js';
@@ -104,18 +105,10 @@ describe('resource files', () => {
     expect(Object.keys(IMAGE_ATLAS.places).sort()).toEqual([...images].sort());
   });
 
-  // A cut or damaged sheet decodes with its rows from the damage on blank: the loader reads these pixels.
-  it('records probes that are opaque pixels of the committed sheet, down to its last opaque one', () => {
-    const sheet = PNG.sync.read(read(ATLAS_URL));
-    const pixel = (i: number) => [...sheet.data.subarray(i * 4, i * 4 + 4)];
-    const recorded = IMAGE_ATLAS.probes.map(({ x, y, colour }) => ({ x, y, pixel: [...colour, 255] }));
-    expect(recorded).toEqual(
-      IMAGE_ATLAS.probes.map(({ x, y }) => ({ x, y, pixel: pixel(y * sheet.width + x) })),
-    );
-    expect(recorded.length).toBeGreaterThanOrEqual(4);
-    let last = sheet.width * sheet.height - 1;
-    while (last > 0 && pixel(last)[3] !== 255) last--;
-    expect(recorded.at(-1)).toMatchObject({ x: last % sheet.width, y: Math.floor(last / sheet.width) });
+  // The browser refuses a sheet whose bytes differ from these, so they must be the committed file's.
+  it('records the length and CRC-32 of the committed sheet', () => {
+    const sheet = read(ATLAS_URL);
+    expect(IMAGE_ATLAS.file).toEqual({ length: sheet.length, crc32: crc32(sheet) });
   });
 
   it.each(fonts)('%s ships as WOFF2 with a family and metrics', (file) => {

@@ -9,8 +9,7 @@ import { WindowPageOpener } from './page-opener.ts';
 import type { PageShell } from './page-shell.ts';
 import { pictureAlone } from './picture.ts';
 import { CanvasRenderer } from './renderer.ts';
-import { loadFirstFrameFiles } from './resource-loader.ts';
-import { pixelsAt } from './sheet-probes.ts';
+import { loadFirstFrameFiles, type LoadFailure } from './resource-loader.ts';
 import { markStart } from './start-marks.ts';
 import { fitWindow } from './viewport.ts';
 import type { WebAudioSound } from './web-audio-sound.ts';
@@ -25,15 +24,22 @@ export interface AssembledGame<V> {
   readonly renderer: CanvasRenderer;
 }
 
+/** What the game is assembled on: the page's parts and the services that outlive the assembly. */
+export interface Assembly {
+  readonly win: Window & typeof globalThis;
+  readonly shell: PageShell;
+  readonly sound: WebAudioSound;
+  /** Aborts when the game stops or its start fails; what listens to the page ends with it. */
+  readonly signal: AbortSignal;
+}
+
 /**
  * Builds the browser services and the game around `sound` while the files the first frame draws load,
  * once no other tab plays the game. Throws a `StartFailure` when a file failed to load or the browser
  * cannot draw.
  */
 export async function assembleBrowserGame<V>(
-  win: Window & typeof globalThis,
-  shell: PageShell,
-  sound: WebAudioSound,
+  { win, shell, sound, signal }: Assembly,
   options: BrowserGameOptions<V>,
 ): Promise<AssembledGame<V>> {
   // The loading progress shows until the files are in, but not while another tab plays the game (its
@@ -45,9 +51,8 @@ export async function assembleBrowserGame<V>(
     resources: options.description.resources,
     tables: options.resources,
     fonts: win.document.fonts,
-    readPixels: (image, points) => pixelsAt(win.document, image, points),
     onProgress: (done, total) => {
-      if (progress === 'shown') shell.say(`Loading ${done} / ${total}`, 'progress');
+      if (progress === 'shown') shell.line.progress(`Loading ${done} / ${total}`);
     },
   }).then((loaded) => {
     markStart('files');
@@ -58,19 +63,28 @@ export async function assembleBrowserGame<V>(
     // the save only once the first has gone.
     const claim = await options.tab.claim(() => {
       progress = 'waiting';
-      shell.say(OTHER_TAB_MESSAGE);
+      shell.line.say(OTHER_TAB_MESSAGE);
     });
     progress = 'shown';
-    const storage = createGuardedStorage(win, options.root, options.storagePrefix, claim);
+    const storage = createGuardedStorage({
+      win,
+      root: options.root,
+      prefix: options.storagePrefix,
+      claim,
+      signal,
+    });
     const services = browserServices(win, options, { storage, sound });
     const game = options.createGame(services, fitWindow(win, options.description.project).viewWidth);
     markStart('built');
 
     const loaded = await loading;
-    if (loaded.failures.length > 0) throw new StartFailure(loaded.failures.join(', '));
+    if (loaded.failures.length > 0) throw filesFailure(loaded.failures);
     const context = shell.canvas.getContext('2d');
-    if (!context) throw new StartFailure('this browser cannot draw it (no canvas)');
-    shell.say('');
+    if (!context)
+      throw new StartFailure('this browser cannot draw it (no canvas)', {
+        advice: 'Open it in another browser, or let this one draw on canvases.',
+      });
+    shell.line.say('');
     const renderer = new CanvasRenderer(context, {
       images: loaded.images,
       alone: (picture) => pictureAlone(win.document, picture),
@@ -80,6 +94,14 @@ export async function assembleBrowserGame<V>(
   } finally {
     progress = 'over';
   }
+}
+
+/** The files that did not load, for the player in a line, and each one's fault for the console. */
+function filesFailure(failures: readonly LoadFailure[]): StartFailure {
+  const errors = failures.map(({ error }) => error);
+  return new StartFailure(failures.map(({ text }) => text).join(', '), {
+    cause: errors.length === 1 ? errors[0] : new AggregateError(errors, 'files that did not load'),
+  });
 }
 
 /** The services the rules run on in a browser tab, around the storage and sound already made. */

@@ -3,10 +3,13 @@ import type { Runtime } from '../../runtime/runtime.ts';
 import type { AdNetwork, Services, TextMeasure } from '../../runtime/services.ts';
 import type { TabRequest } from './one-tab.ts';
 import type { ResourceTables } from './resource-loader.ts';
+import type { StatusLine } from './status-line.ts';
 
 /** What the browser platform needs to run a game: where, which game, and its own services. */
 export interface BrowserGameOptions<V> {
   readonly root: HTMLElement;
+  /** The page's line for progress and messages, already showing that the page is loading. */
+  readonly line: StatusLine;
   /** The game's project properties (screen size, adaptation, frame rates) and its resources. */
   readonly description: Pick<SceneDescription, 'project' | 'resources'>;
   readonly createGame: (services: Services, viewWidth: number) => Runtime<V>;

@@ -59,18 +59,24 @@ export function requestTab(locks: LockManager | undefined, name: string): TabReq
   };
 }
 
+/** Where to watch for other tabs' saves, and what to do at the first. */
+export interface OtherTabsWatch {
+  readonly win: Window;
+  readonly keyPrefix: string;
+  /** Ends the watch. */
+  readonly signal: AbortSignal;
+  readonly onSavedElsewhere: () => void;
+}
+
 /**
  * Without Web Locks, a `storage` event on one of the game's keys means that another tab of the game has
- * saved; the handler runs once.
+ * saved; the handler runs once, unless the signal has ended the watch first.
  */
-export function watchOtherTabs(win: Window, keyPrefix: string, onSavedElsewhere: () => void): () => void {
+export function watchOtherTabs({ win, keyPrefix, signal, onSavedElsewhere }: OtherTabsWatch): void {
   const onStorage = (event: StorageEvent): void => {
     if (event.key === null || !event.key.startsWith(keyPrefix)) return;
     win.removeEventListener('storage', onStorage);
     onSavedElsewhere();
   };
-  win.addEventListener('storage', onStorage);
-  return () => {
-    win.removeEventListener('storage', onStorage);
-  };
+  win.addEventListener('storage', onStorage, { signal });
 }

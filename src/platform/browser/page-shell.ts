@@ -1,17 +1,16 @@
+import type { LineKind, StatusLine } from './status-line.ts';
 import type { Viewport } from './viewport.ts';
 
-/**
- * The page's own elements: the game canvas and one line for loading progress and plain messages. The
- * page may bring its line along, so that it shows before any script has loaded.
- */
+/** The page's own elements: the game canvas, and the line that the page brought for progress and messages. */
 export class PageShell {
   readonly canvas: HTMLCanvasElement;
-  private readonly status: HTMLElement;
 
-  constructor(root: HTMLElement) {
+  constructor(
+    root: HTMLElement,
+    readonly line: StatusLine,
+  ) {
     this.canvas = root.ownerDocument.createElement('canvas');
     this.canvas.id = 'game';
-    this.status = statusLine(root);
     root.prepend(this.canvas);
   }
 
@@ -29,27 +28,9 @@ export class PageShell {
     return { pixelWidth, pixelHeight };
   }
 
-  /** Shows a line of text over the page; an empty text hides it. */
-  say(text: string, kind: 'progress' | 'message' | 'error' = 'message'): void {
-    this.status.textContent = text;
-    this.status.dataset.kind = kind;
-    this.status.hidden = text === '';
-  }
-
   /** The game has ended: the canvas goes, the message stays. */
-  close(text: string): void {
+  close(text: string, kind: LineKind): void {
     this.canvas.remove();
-    this.say(text, 'message');
+    this.line.say(text, kind);
   }
-}
-
-/** The page's line for loading progress and plain messages: the one the page brought, or a new one. */
-export function statusLine(root: HTMLElement): HTMLElement {
-  const brought = root.querySelector<HTMLElement>('#status');
-  if (brought) return brought;
-  const line = root.ownerDocument.createElement('div');
-  line.id = 'status';
-  line.setAttribute('role', 'status');
-  root.append(line);
-  return line;
 }

@@ -1,7 +1,8 @@
 import type { FontFile, ImageAtlasLayout, ResourceDescription } from '../../runtime/description.ts';
+import { crc32 } from './crc32.ts';
 import { reasonOf } from './error-reason.ts';
+import { fetchBytes, fileNameOf } from './fetch-bytes.ts';
 import type { Picture } from './picture.ts';
-import { matchesProbes, type PixelReader } from './sheet-probes.ts';
 
 export interface ResourceTables {
   /** Addresses of the sounds by file name. */
@@ -17,55 +18,65 @@ export interface FirstFrameLoad {
   readonly resources: readonly ResourceDescription[];
   readonly tables: ResourceTables;
   readonly fonts: FontFaceSet;
-  /** Reads the sheet's probes back once it has decoded. */
-  readonly readPixels: PixelReader;
   readonly onProgress: (done: number, total: number) => void;
+}
+
+/** A file that could not be loaded: the words for the player, and what went wrong, for the console. */
+export interface LoadFailure {
+  readonly text: string;
+  readonly error: unknown;
 }
 
 export interface LoadedResources {
   readonly images: Map<string, Picture>;
   /** Every resource that could not be loaded, with the reason. */
-  readonly failures: string[];
+  readonly failures: LoadFailure[];
 }
 
 /**
- * Loads the files the first frame draws with: the image sheet decoded and found whole by its probes,
- * each image resource placed on it, and the fonts registered under their family. Failures are
+ * Loads the files the first frame draws with: the image sheet, found to be the file that was built and
+ * decoded, with each image resource placed on it; and the fonts, registered under their family. Each
+ * file is fetched as its preload asked for it, so the preloaded response is the one used. Failures are
  * collected, never dropped. Sounds are left to `loadSounds`.
  */
 export async function loadFirstFrameFiles({
   resources,
   tables,
   fonts,
-  readPixels,
   onProgress,
 }: FirstFrameLoad): Promise<LoadedResources> {
   const images = new Map<string, Picture>();
-  const failures: string[] = [];
-  const loadFont = async (file: string): Promise<void> => {
-    const font = tables.fonts[file];
-    if (!font) throw new Error('no address for it');
-    const face = new FontFace(font.family, `url("${font.url}")`);
-    fonts.add(await face.load());
+  const failures: LoadFailure[] = [];
+  const loadFont = async (font: FontFile): Promise<void> => {
+    const bytes = await fetchBytes(font.url);
+    const face = new FontFace(font.family, bytes);
+    try {
+      fonts.add(await face.load());
+    } catch (error) {
+      // Browsers call any unreadable font a network error, which it is not: it came, and is not a font.
+      throw new Error('it arrived but could not be read', { cause: error });
+    }
   };
   const loadSheet = async (files: readonly string[]): Promise<void> => {
-    const sheet = new Image();
-    sheet.src = tables.atlas.url;
-    await sheet.decode();
-    // A cut or damaged file still decodes, with its rows from the damage on left blank or garbled.
-    const pixels = readPixels(sheet, tables.atlas.layout.probes);
-    if (pixels && !matchesProbes(pixels, tables.atlas.layout.probes)) throw new Error('damaged');
+    const bytes = new Uint8Array(await fetchBytes(tables.atlas.url));
+    checkBuilt(bytes, tables.atlas.layout);
+    const sheet = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     for (const file of files) {
       const place = tables.atlas.layout.places[file];
       if (place) images.set(file, { sheet, ...place });
-      else failures.push(`${file} (not on the image sheet)`);
+      else failures.push({ text: `${file} (not on the image sheet)`, error: undefined });
     }
   };
 
   const pictures = resources.filter((resource) => resource.kind === 'image').map(({ file }) => file);
   const loads = resources
     .filter((resource) => resource.kind === 'font')
-    .map(({ file }) => ({ name: file, load: () => loadFont(file) }));
+    .map(({ file }) => {
+      const font = tables.fonts[file];
+      return font
+        ? { name: fileNameOf(font.url), load: () => loadFont(font) }
+        : { name: file, load: () => Promise.reject(new Error('no address for it')) };
+    });
   if (pictures.length > 0) loads.push({ name: 'the image sheet', load: () => loadSheet(pictures) });
 
   let done = 0;
@@ -75,11 +86,22 @@ export async function loadFirstFrameFiles({
       try {
         await load();
       } catch (error) {
-        failures.push(`${name} (${reasonOf(error)})`);
+        failures.push({ text: `${name} (${reasonOf(error)})`, error });
       }
       done++;
       onProgress(done, loads.length);
     }),
   );
   return { images, failures };
+}
+
+/**
+ * Throws unless `bytes` are the sheet as it was built. A cut or changed file can still decode, to a
+ * picture with rows blank or garbled; so can one that a host's image optimiser re-encoded.
+ */
+function checkBuilt(bytes: Uint8Array, { file }: ImageAtlasLayout): void {
+  if (bytes.length < file.length)
+    throw new Error(`cut short: ${bytes.length} of its ${file.length} bytes arrived`);
+  if (bytes.length !== file.length || crc32(bytes) !== file.crc32)
+    throw new Error('not the file the game was built with: it was changed on its way');
 }

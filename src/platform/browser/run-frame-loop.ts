@@ -3,8 +3,11 @@ import type { Runtime } from '../../runtime/runtime.ts';
 import { reasonOf } from './error-reason.ts';
 import { FrameGate } from './frame-gate.ts';
 import type { CanvasRenderer } from './renderer.ts';
+import type { LineKind } from './status-line.ts';
 
 const CLOSED_MESSAGE = 'The game is closed. Reload the page to play again.';
+/** Saves are whole documents written at the game's save points, so the last one is intact. */
+const AFTER_ERROR = 'Reload the page to play on from your last save.';
 
 /** What the loop runs: the game, its renderer, its frame rates, and how it leaves the page. */
 export interface FrameLoop<V> {
@@ -13,7 +16,7 @@ export interface FrameLoop<V> {
   readonly renderer: CanvasRenderer;
   readonly frameRates: Pick<SceneDescription['project'], 'maxFps' | 'minFps'>;
   /** Takes the game off the page and leaves the message there. */
-  readonly stop: (message: string) => void;
+  readonly stop: (message: string, kind: LineKind) => void;
 }
 
 /**
@@ -31,13 +34,13 @@ export function runFrameLoop<V>(loop: FrameLoop<V>): Promise<void> {
         try {
           game.step(elapsed);
           if (game.stopped) {
-            stop(CLOSED_MESSAGE);
+            stop(CLOSED_MESSAGE, 'message');
             firstFrameDrawn();
             return;
           }
           renderer.draw(game);
         } catch (error) {
-          stop(`The game stopped on an error: ${reasonOf(error)}`);
+          stop(`The game stopped on an error: ${reasonOf(error)}. ${AFTER_ERROR}`, 'error');
           firstFrameDrawn();
           throw error;
         }
