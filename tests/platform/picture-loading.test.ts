@@ -4,8 +4,11 @@ import type { ResourceDescription } from '../../src/runtime/description.ts';
 import { crc32 } from '../../src/platform/browser/crc32.ts';
 import { loadFirstFrameFiles, type ResourceTables } from '../../src/platform/browser/resource-loader.ts';
 
-/** A stand-in sheet: bytes whose only meaning is that they are the ones recorded. */
-const SHEET = Buffer.from(Array.from({ length: 600 }, (_, i) => (i * 37 + 11) % 256));
+/** A stand-in sheet: a PNG's first bytes, then bytes whose only meaning is that they are the ones recorded. */
+const SHEET = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from(Array.from({ length: 592 }, (_, i) => (i * 37 + 11) % 256)),
+]);
 const FONT = Buffer.from('wOF2 stand-in');
 
 const RESOURCES: ResourceDescription[] = [
@@ -133,7 +136,7 @@ describe('the first frame loads one sheet and the fonts', () => {
     {
       name: "a host's own page answers in its place",
       body: () => new Response('<!doctype html><title>Home</title>'),
-      says: 'cut short: 34 of its 600 bytes arrived',
+      says: 'not the file the game was built with: it was changed on its way',
     },
   ])('refuses the sheet, undecoded, when $name', async ({ body, says }) => {
     const { decoded, fonts } = stubBrowser({ '/assets/atlas-x2.png': body });

@@ -10,6 +10,8 @@ const RELOAD = 'Reload the page to try again.';
  * with what the player can do about it; what went wrong underneath is its `cause`.
  */
 export class StartFailure extends Error {
+  // Kept through minifying, for the console.
+  override readonly name = 'StartFailure';
   readonly advice: string;
 
   constructor(reason: string, options: { readonly cause?: unknown; readonly advice?: string } = {}) {

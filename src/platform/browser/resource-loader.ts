@@ -95,13 +95,17 @@ export async function loadFirstFrameFiles({
   return { images, failures };
 }
 
+/** How every PNG file begins. */
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
 /**
  * Throws unless `bytes` are the sheet as it was built. A cut or changed file can still decode, to a
  * picture with rows blank or garbled; so can one that a host's image optimiser re-encoded.
  */
 function checkBuilt(bytes: Uint8Array, { file }: ImageAtlasLayout): void {
-  if (bytes.length < file.length)
+  if (bytes.length === file.length && crc32(bytes) === file.crc32) return;
+  // A PNG that came short was cut on its way; anything else is another file (a host's own page, say).
+  if (bytes.length < file.length && PNG_SIGNATURE.every((byte, i) => bytes[i] === byte))
     throw new Error(`cut short: ${bytes.length} of its ${file.length} bytes arrived`);
-  if (bytes.length !== file.length || crc32(bytes) !== file.crc32)
-    throw new Error('not the file the game was built with: it was changed on its way');
+  throw new Error('not the file the game was built with: it was changed on its way');
 }

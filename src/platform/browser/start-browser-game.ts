@@ -44,15 +44,19 @@ export async function startBrowserGame<V>(options: BrowserGameOptions<V>): Promi
     throw error;
   }
   const { game, storage, audio } = running;
-  markStart('first-frame');
-  // After the first frame has been painted, not before it.
-  win.setTimeout(() => {
-    audio.frameShown();
-    // The sounds come after the first frame, so they never hold it up on a slow network, nor its paint
-    // on a slow phone; the music asked for at the scene's start waits for its file. Their fetches end
-    // when the game stops, and never start for a game that already has.
-    void loadSounds(options.description.resources, options.resources.sounds, sound, untilStopped.signal);
-  }, 0);
+  // The game runs from here: a fault below is the running game's, for the console, never a failed start
+  // that would close its services and let go of the tab under it.
+  queueMicrotask(() => {
+    markStart('first-frame');
+    // After the first frame has been painted, not before it.
+    win.setTimeout(() => {
+      audio.frameShown();
+      // The sounds come after the first frame, so they never hold it up on a slow network, nor its paint
+      // on a slow phone; the music asked for at the scene's start waits for its file. Their fetches end
+      // when the game stops, and never start for a game that already has.
+      void loadSounds(options.description.resources, options.resources.sounds, sound, untilStopped.signal);
+    }, 0);
+  });
   return { game, sound, storage };
 }
 
