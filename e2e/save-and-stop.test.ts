@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page, Request, Route } from 'playwright-core';
+import { SOUND_URLS } from '../src/screens/resource-urls.ts';
 import {
   PHONE,
   SAVE_KEY,
@@ -95,6 +97,34 @@ describe('the save document', () => {
   });
 });
 
+/** Waits until `done` holds, for `ms` at most: the assertion after it then says what never came. */
+async function until(done: () => boolean, ms: number): Promise<void> {
+  for (const end = Date.now() + ms; !done() && Date.now() < end;) {
+    await new Promise((wake) => setTimeout(wake, 20));
+  }
+}
+
+/**
+ * Holds back every sound file the page asks for until the test lets it go, and writes down what becomes
+ * of each request: asked for, failed (with the browser's reason) or answered.
+ */
+async function holdSounds(page: Page) {
+  const held: Route[] = [];
+  const log = { asked: [] as string[], failed: [] as string[], answered: [] as string[] };
+  const sound = (request: Request) => request.url().endsWith('.wav');
+  page.on('request', (request) => {
+    if (sound(request)) log.asked.push(request.url());
+  });
+  page.on('requestfailed', (request) => {
+    if (sound(request)) log.failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
+  });
+  page.on('requestfinished', (request) => {
+    if (sound(request)) log.answered.push(request.url());
+  });
+  await page.route('**/assets/*.wav', (route) => void held.push(route));
+  return { held, log };
+}
+
 describe('Exit', () => {
   it('closes the game: frames, sound and ads end, the page says so', async () => {
     const { page, context, errors } = await openGame(harness, PHONE);
@@ -127,6 +157,33 @@ describe('Exit', () => {
     await page.reload();
     await waitForFrames(page, 2);
     expect(await page.evaluate(() => window.__grimwharf!.game.stopped)).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('ends the sound fetches still on their way, and no sound is fetched after it', async () => {
+    let sounds!: Awaited<ReturnType<typeof holdSounds>>;
+    const { page, context, errors } = await openGame(harness, PHONE, undefined, async (page) => {
+      sounds = await holdSounds(page);
+    });
+    const { held, log } = sounds;
+    // The sounds are asked for once the title page is drawn; the game stops with all of them on their way.
+    await until(() => held.length === Object.keys(SOUND_URLS).length, 10_000);
+    expect(held.length).toBe(Object.keys(SOUND_URLS).length);
+    await waitForButtons(page);
+    const exit = await centreOf(page, 'Exit');
+    await page.touchscreen.tap(exit.clientX, exit.clientY);
+    await page.waitForFunction(() => window.__grimwharf!.game.stopped);
+    const askedBeforeStop = [...log.asked].sort();
+    await until(() => log.failed.length === held.length, 3000);
+    // Answered late: a fetch that the stop left on takes its file now. An ended one has nothing to take.
+    await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    expect({ asked: [...log.asked].sort(), failed: [...log.failed].sort(), answered: log.answered }).toEqual({
+      asked: askedBeforeStop,
+      failed: askedBeforeStop.map((url) => `${url} net::ERR_ABORTED`),
+      answered: [],
+    });
     expect(errors).toEqual([]);
     await context.close();
   });

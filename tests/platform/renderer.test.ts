@@ -229,6 +229,30 @@ describe('CanvasRenderer', () => {
     expect(calls.includes(`image a.png ${x},${y},30,40`)).toBe(drawn);
   });
 
+  // Turned by 45°, the 30 × 40 box reaches 24.75 from its centre across and down, within the 25 of its corners.
+  it.each([
+    { name: 'reaching over the right edge', cx: 824, cy: 800, drawn: true },
+    { name: 'just right of the view', cx: 826, cy: 800, drawn: false },
+    { name: 'reaching over the left edge', cx: -24, cy: 800, drawn: true },
+    { name: 'just left of the view', cx: -26, cy: 800, drawn: false },
+    { name: 'reaching over the bottom edge', cx: 400, cy: 1624, drawn: true },
+    { name: 'just below the view', cx: 400, cy: 1626, drawn: false },
+    { name: 'reaching over the top edge', cx: 400, cy: -24, drawn: true },
+    { name: 'just above the view', cx: 400, cy: -26, drawn: false },
+  ])('draws a turned box $name: $drawn', ({ cx, cy, drawn }) => {
+    const { runtime, renderer, calls } = setUp();
+    runtime.scene.create({ object: 'Box', layer: '', x: cx - 15, y: cy - 20, z: 9 }).angle = 45;
+    renderer.draw(runtime);
+    const at = calls.indexOf(`translate ${cx},${cy}`);
+    expect(at >= 0).toBe(drawn);
+    if (drawn)
+      expect(calls.slice(at, at + 3)).toEqual([
+        `translate ${cx},${cy}`,
+        'rotate 0.7854',
+        'image a.png -15,-20,30,40',
+      ]);
+  });
+
   it('leaves hidden instances out and shows the current animation', () => {
     const { runtime, renderer, calls } = setUp();
     runtime.scene.pick('Box')[1]!.visible = false;

@@ -38,7 +38,11 @@ const REPLIES = {
 };
 type Reply = keyof typeof REPLIES;
 
-/** A fetch that replies as listed, and a sink that keeps what `readWav` reads. */
+/**
+ * A fetch that replies as listed and writes down each request, and a sink that keeps what `readWav`
+ * reads. A request beyond the list gets the file at once: an error would be tried again after a wait,
+ * and the test would hang instead of showing the extra request.
+ */
 function serve(replies: readonly Reply[]) {
   const asked: string[] = [];
   vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
@@ -46,9 +50,7 @@ function serve(replies: readonly Reply[]) {
     // An aborted fetch sends no request.
     if (signal.aborted) return Promise.reject(signal.reason as Error);
     asked.push(url);
-    const reply = replies[asked.length - 1];
-    if (reply === undefined) throw new Error(`unexpected fetch ${asked.length} of ${url}`);
-    return REPLIES[reply](signal);
+    return REPLIES[replies[asked.length - 1] ?? 'wav'](signal);
   });
   const got: string[] = [];
   const sink = {
@@ -60,6 +62,19 @@ function serve(replies: readonly Reply[]) {
   };
   const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   return { asked, got, sink, warned };
+}
+
+/**
+ * When the loading settles, in fake milliseconds from now. Asking runs every timer first, so that a
+ * loader that waits too long or once more still settles, and the test shows when instead of hanging.
+ */
+function timed(loading: Promise<void>): () => Promise<number> {
+  const start = Date.now();
+  const settled = loading.then(() => Date.now() - start);
+  return async () => {
+    await vi.runAllTimersAsync();
+    return settled;
+  };
 }
 
 beforeEach(() => {
@@ -111,19 +126,12 @@ describe('the sounds load beside the game', () => {
     'a sound that $name is $got, after the replies $replies over $settlesAtMs ms',
     async ({ replies, settlesAtMs, got, warning }) => {
       const served = serve(replies);
-      let settled = false;
-      const loading = loadSounds(RESOURCES, URLS, served.sink, new AbortController().signal).then(() => {
-        settled = true;
+      const settledAtMs = timed(loadSounds(RESOURCES, URLS, served.sink, new AbortController().signal));
+      expect({ settledAtMs: await settledAtMs(), asked: served.asked, got: served.got }).toEqual({
+        settledAtMs: settlesAtMs,
+        asked: replies.map(() => '/music.wav'),
+        got: [`music.wav ${got}`],
       });
-      if (settlesAtMs > 0) {
-        await vi.advanceTimersByTimeAsync(settlesAtMs - 1);
-        expect(settled).toBe(false);
-        await vi.advanceTimersByTimeAsync(1);
-      }
-      // No timer is run from here: a further wait would never end.
-      await loading;
-      expect(served.asked).toEqual(replies.map(() => '/music.wav'));
-      expect(served.got).toEqual([`music.wav ${got}`]);
       expect(served.warned.mock.calls).toEqual(
         warning ? [[`The sound music.wav could not load: ${warning}`]] : [],
       );
@@ -145,11 +153,17 @@ describe('the sounds load beside the game', () => {
     async ({ replies }) => {
       const served = serve(replies);
       const stop = new AbortController();
-      const loading = loadSounds(RESOURCES, URLS, served.sink, stop.signal);
+      const settledAtMs = timed(loadSounds(RESOURCES, URLS, served.sink, stop.signal));
       await vi.advanceTimersByTimeAsync(1000);
       stop.abort();
-      await loading;
-      expect([served.asked, vi.getTimerCount(), served.got]).toEqual([['/music.wav'], 0, []]);
+      await vi.advanceTimersByTimeAsync(0);
+      const timers = vi.getTimerCount();
+      expect({ settledAtMs: await settledAtMs(), asked: served.asked, timers, got: served.got }).toEqual({
+        settledAtMs: 1000,
+        asked: ['/music.wav'],
+        timers: 0,
+        got: [],
+      });
       expect(served.warned).not.toHaveBeenCalled();
     },
   );
