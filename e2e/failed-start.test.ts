@@ -285,21 +285,25 @@ describe('a start that stalls or runs on', () => {
   });
 
   it('keeps a running game when a step after its first frame throws: no failed start, the tab still held', async () => {
-    const { page, context, errors } = await openGame(harness, PHONE, () => {
+    const { page, context, errors } = await newGamePage(harness, PHONE, () => {
       const mark = performance.mark.bind(performance);
       performance.mark = (name, options) => {
         if (name === 'grimwharf:first-frame') throw new Error('no mark today');
         return mark(name, options);
       };
     });
-    const frames = await page.evaluate(() => window.__grimwharf!.game.frameCount);
-    await waitForFrames(page, frames + 10);
+    await page.goto(`${harness.server.origin}/index.html`);
+    await failedLine(page);
+    await page.waitForTimeout(200);
     expect(await page.locator('#status').isVisible()).toBe(false);
+    expect(await page.locator('#game').count()).toBe(1);
     expect(errors).toEqual(['no mark today']);
+    const frames = await page.evaluate(() => window.__grimwharf?.game.frameCount ?? 0);
+    await waitForFrames(page, frames + 10);
     const second = await context.newPage();
     await second.goto(`${harness.server.origin}/index.html`);
     await second.waitForFunction(() =>
-      document.getElementById('status')?.textContent?.includes('another tab'),
+      document.getElementById('status')?.textContent.includes('another tab'),
     );
     await context.close();
   });
@@ -311,11 +315,11 @@ describe('a start that stalls or runs on', () => {
         throw new Error('a fault in a frame');
       };
     });
-    await page.waitForFunction(() => document.getElementById('status')?.dataset.kind === 'error');
+    await page.waitForFunction(() => document.getElementById('game') === null);
     expect(await page.locator('#status').textContent()).toBe(
       'The game stopped on an error: a fault in a frame. Reload the page to play on from your last save.',
     );
-    expect(await page.locator('#game').count()).toBe(0);
+    expect(await page.locator('#status').getAttribute('data-kind')).toBe('error');
     await context.close();
   });
 });

@@ -113,7 +113,16 @@ export async function openGame(
   const opened = await newGamePage(harness, device, initScript);
   await prepare?.(opened.page);
   await opened.page.goto(`${harness.server.origin}/index.html`);
-  await waitForFrames(opened.page, 1);
+  // A start that fails says so on its line: the test fails then and there, with the reason.
+  await opened.page.waitForFunction(
+    () =>
+      document.getElementById('status')?.dataset.kind === 'error' ||
+      (window.__grimwharf?.game.frameCount ?? 0) >= 1,
+  );
+  const failed = await opened.page.evaluate(() =>
+    window.__grimwharf ? undefined : document.getElementById('status')?.textContent,
+  );
+  if (failed !== undefined) throw new Error(`the game did not start: ${failed}`);
   return opened;
 }
 
