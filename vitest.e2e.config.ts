@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 
-// Browser tests: each file drives the built game in Chromium; files run one after another.
+// Browser tests: each file drives the built game in Chromium or Firefox ESR; files run one after another.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],

@@ -18,12 +18,17 @@ const TYPES = {
 
 /**
  * Serves folders under URL prefixes (e.g. { '/bench/': 'bench', '/': 'build-e2e' }) on 127.0.0.1 at a free port.
+ * `onRequest` hears the path of every request as it arrives, whether it is found or not.
+ *
+ * @param {Record<string, string>} mounts
+ * @param {{ onRequest?: (path: string) => void }} [options]
  */
-export async function serveFolders(mounts) {
+export async function serveFolders(mounts, { onRequest } = {}) {
   /** @type {[prefix: string, root: string][]} */
   const roots = Object.entries(mounts).map(([prefix, folder]) => [prefix, resolve(folder)]);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    onRequest?.(path);
     const mount = roots.find(([prefix]) => path.startsWith(prefix));
     if (!mount) {
       response.writeHead(404).end();

@@ -10,6 +10,7 @@ import {
   type DeviceOptions,
   type Harness,
 } from './game-page.ts';
+import { sheetRequests } from './build-server.ts';
 
 const BACKGROUND = [241, 239, 237] as const;
 const LETTERBOX = [17, 17, 17] as const;
@@ -44,7 +45,10 @@ const cases: Case[] = [
 
 describe('first frame', () => {
   it.each(cases)('$name', async ({ name, device, box }) => {
+    const before = harness.server.requests.length;
     const { page, context, errors } = await openGame(harness, device);
+    // The sheet's preload is the response that the loader takes.
+    expect(sheetRequests(harness.server.requests.slice(before))).toBe(1);
     const shown = await page.evaluate(() => {
       const canvas = document.getElementById('game') as HTMLCanvasElement;
       const rect = canvas.getBoundingClientRect();

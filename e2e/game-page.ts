@@ -4,7 +4,8 @@ import type { BrowserGame } from '../src/platform/browser/start-browser-game.ts'
 import type { Game } from '../src/game-types.ts';
 import type { ObjectName } from '../src/object-names.ts';
 import type { SceneVariables } from '../src/scene-variables.ts';
-import { serveFolders } from '../bench/static-server.js';
+import { serveBuild, type BuildServer } from './build-server.ts';
+import { buttonsTakeTaps, framesRun, instanceCentre } from './in-page.ts';
 
 declare global {
   interface Window {
@@ -15,8 +16,6 @@ declare global {
 
 /** The key the save document is stored under. */
 export const SAVE_KEY = 'grimwharf-kessvane:save';
-
-const BUILD = 'build-e2e';
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -32,7 +31,7 @@ const AUTOPLAY = '--autoplay-policy=no-user-gesture-required';
 /** A browser and the built game served to it, shared by the tests of one file. */
 export interface Harness {
   readonly browser: Browser;
-  readonly server: { readonly origin: string; close(): Promise<void> };
+  readonly server: BuildServer;
   close(): Promise<void>;
 }
 
@@ -41,9 +40,7 @@ export interface Harness {
  * a player's does: no audio context starts before a gesture.
  */
 export async function startHarness(options: { gestureForAudio?: boolean } = {}): Promise<Harness> {
-  if (!existsSync(`${BUILD}/index.html`))
-    throw new Error(`build the game first: vite build --mode e2e --outDir ${BUILD}`);
-  const server = await serveFolders({ '/': BUILD });
+  const server = await serveBuild();
   const executablePath = existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium';
   const args = options.gestureForAudio === true ? CHROMIUM_FLAGS : [...CHROMIUM_FLAGS, AUTOPLAY];
   const browser = await chromium.launch({ executablePath, args });
@@ -158,7 +155,7 @@ export async function newGamePage(
 
 /** Waits until the game has run at least `count` frames since launch. */
 export async function waitForFrames(page: Page, count: number): Promise<void> {
-  await page.waitForFunction((n) => (window.__grimwharf?.game.frameCount ?? 0) >= n, count);
+  await page.waitForFunction(framesRun, count);
 }
 
 /** Tells the page it went to the background, as a phone does when the player switches apps. */
@@ -179,35 +176,16 @@ export async function showPage(page: Page): Promise<void> {
 
 /** Waits until debounced buttons take taps again (their timer shows at least a second). */
 export async function waitForButtons(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window.__grimwharf?.game.scene.timers.seconds('click') ?? 0) >= 1.05);
+  await page.waitForFunction(buttonsTakeTaps);
 }
 
 /** Where an instance's centre lies on the page, in CSS pixels, and in logical screen units. */
-export async function centreOf(
+export function centreOf(
   page: Page,
   objectName: ObjectName,
   index = 0,
-): Promise<{ clientX: number; clientY: number; logicalX: number; logicalY: number }> {
-  return page.evaluate(
-    ([name, i]) => {
-      const game = window.__grimwharf!.game;
-      const instance = game.scene.pick(name)[i];
-      if (!instance) throw new Error(`no instance ${i} of ${name}`);
-      const size = game.size(instance);
-      const camera = game.scene.camera(instance.layer);
-      const height = game.description.project.height;
-      const logicalX = instance.x + size.width / 2 - (camera.x - game.viewWidth / 2);
-      const logicalY = instance.y + size.height / 2 - (camera.y - height / 2);
-      const box = document.getElementById('game')!.getBoundingClientRect();
-      return {
-        clientX: box.left + (logicalX * box.width) / game.viewWidth,
-        clientY: box.top + (logicalY * box.height) / height,
-        logicalX,
-        logicalY,
-      };
-    },
-    [objectName, index] as const,
-  );
+): Promise<ReturnType<typeof instanceCentre>> {
+  return page.evaluate(instanceCentre, [objectName, index] as const);
 }
 
 type Rgb = readonly [number, number, number];

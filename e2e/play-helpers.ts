@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import type { ObjectName, ObjectVariables } from '../src/object-names.ts';
+import type { ObjectName } from '../src/object-names.ts';
 import { SAVE_KEY, centreOf, waitForButtons, waitForFrames } from './game-page.ts';
+import { instanceText, shownInstanceIndex, type Match } from './in-page.ts';
 
 declare global {
   interface Window {
@@ -14,40 +15,18 @@ const DRAW_WORDS = { lowest: 0, highest: 0xffff_ffff } as const;
 
 export type DrawEnd = keyof typeof DRAW_WORDS;
 
-/** Picks one instance among those of an object by one of its variables, e.g. a list row by `Name`. */
-export interface Match<N extends ObjectName = ObjectName> {
-  readonly variable: ObjectVariables[N];
-  readonly equals: string | number;
-}
-
 /**
  * The index of the first instance of an object that is shown and whose centre lies inside the view (so
  * the `Menu` of the open panel, not of another one), optionally matching a variable; -1 when none is.
  */
-export async function shownIndex<N extends ObjectName>(
+export function shownIndex<N extends ObjectName>(
   page: Page,
   objectName: N,
   match?: Match<N>,
 ): Promise<number> {
   // The page gets plain values; the names were checked at the call.
   const args: readonly [ObjectName, Match | undefined] = [objectName, match];
-  return page.evaluate(([name, m]) => {
-    const game = window.__grimwharf!.game;
-    const height = game.description.project.height;
-    return game.scene.pick(name).findIndex((instance) => {
-      if (!instance.visible) return false;
-      if (
-        m &&
-        (typeof m.equals === 'number' ? instance.num(m.variable) : instance.str(m.variable)) !== m.equals
-      )
-        return false;
-      const size = game.size(instance);
-      const camera = game.scene.camera(instance.layer);
-      const x = instance.x + size.width / 2 - (camera.x - game.viewWidth / 2);
-      const y = instance.y + size.height / 2 - (camera.y - height / 2);
-      return x >= 0 && x <= game.viewWidth && y >= 0 && y <= height;
-    });
-  }, args);
+  return page.evaluate(shownInstanceIndex, args);
 }
 
 /** Frames run since launch. */
@@ -104,10 +83,7 @@ export async function shownText<N extends ObjectName>(
 ): Promise<string> {
   const index = await shownIndex(page, objectName, match);
   if (index < 0) throw new Error(`no shown ${objectName} on the screen`);
-  return page.evaluate(([name, i]) => window.__grimwharf!.game.scene.pick(name)[i]!.text, [
-    objectName,
-    index,
-  ] as const);
+  return page.evaluate(instanceText, [objectName, index] as const);
 }
 
 /** The text stored under the save document's key; null when there is none. */
