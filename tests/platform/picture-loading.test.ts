@@ -173,4 +173,17 @@ describe('the CRC-32 that the browser checks the sheet by', () => {
   ])('is zlib’s for $name', ({ bytes }) => {
     expect(crc32(bytes)).toBe(zlibCrc32(bytes));
   });
+
+  // Eight bytes a step from an aligned word: every length and start around those steps.
+  it('is zlib’s for every length and start around its steps', () => {
+    const bytes = Buffer.from(Array.from({ length: 64 }, (_, i) => (i * 131 + 7) % 256));
+    const wrong: string[] = [];
+    for (let start = 0; start < 9; start++) {
+      for (let end = start; end <= 40; end++) {
+        const part = new Uint8Array(bytes.buffer, bytes.byteOffset + start, end - start);
+        if (crc32(part) !== zlibCrc32(part)) wrong.push(`${start}..${end}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
 });
