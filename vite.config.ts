@@ -1,10 +1,14 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-// The files the first frame needs, which the loader fetches (and checks) itself: `as: 'fetch'` with CORS is
-// what a plain same-origin `fetch` takes the preloaded response for, in Chromium and Firefox alike. The
-// sounds are left out: they load after the first frame, and would only share its bandwidth.
-const PRELOADED = ['.woff2', '.png'];
+// How the loader asks for each file the first frame needs, so that the preloaded response is the one it
+// takes: a font face asks as a font, and the sheet comes by a plain same-origin `fetch`, which takes an
+// `as: 'fetch'` preload with CORS in Chromium and Firefox alike. The sounds are left out: they load after
+// the first frame, and would only share its bandwidth.
+const PRELOADS: readonly { readonly ending: string; readonly as: string }[] = [
+  { ending: '.woff2', as: 'font' },
+  { ending: '.png', as: 'fetch' },
+];
 
 /** The tag that asks for a file of the build while the page is still being parsed, if it needs one. */
 function preloadTag(file: Rolldown.OutputAsset | Rolldown.OutputChunk): HtmlTagDescriptor | undefined {
@@ -15,10 +19,11 @@ function preloadTag(file: Rolldown.OutputAsset | Rolldown.OutputChunk): HtmlTagD
       attrs: { rel: 'modulepreload', href: `./${file.fileName}`, crossorigin: '' },
       injectTo: 'head',
     };
-  if (!PRELOADED.some((ending) => file.fileName.endsWith(ending))) return undefined;
+  const kind = PRELOADS.find(({ ending }) => file.fileName.endsWith(ending));
+  if (!kind) return undefined;
   return {
     tag: 'link',
-    attrs: { rel: 'preload', href: `./${file.fileName}`, as: 'fetch', crossorigin: 'anonymous' },
+    attrs: { rel: 'preload', href: `./${file.fileName}`, as: kind.as, crossorigin: 'anonymous' },
     injectTo: 'head',
   };
 }

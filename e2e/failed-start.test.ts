@@ -2,6 +2,7 @@ import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PHONE, newGamePage, openGame, startHarness, waitForFrames, type Harness } from './game-page.ts';
+import { startEnded } from './in-page.ts';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -23,6 +24,8 @@ interface Case {
   readonly advice?: string;
   /** What the console must have been told of the fault beneath, besides the line. */
   readonly logged: RegExp;
+  /** The game's script never ran: the page's own word says so, and only the browser logs why. */
+  readonly pageSays?: true;
 }
 
 const ENTRY = /\/assets\/index-[^/]*\.js$/;
@@ -66,13 +69,15 @@ const cases: Case[] = [
     name: 'the entry script does not arrive',
     breakIt: missing(ENTRY),
     reason: /^its script did not run$/,
-    logged: /its script did not run/,
+    logged: /Failed to load resource: the server responded with a status of 404/,
+    pageSays: true,
   },
   {
     name: "the host's own page answers for the entry script",
     breakIt: hostPage(ENTRY),
     reason: /^its script did not run$/,
-    logged: /its script did not run/,
+    logged: /MIME type of "text\/html"/,
+    pageSays: true,
   },
   {
     name: "the game's script does not arrive",
@@ -177,13 +182,9 @@ const cases: Case[] = [
 /** The first tab's line and whether the game's canvas is on its page, once the start has ended. */
 async function failedLine(page: Page) {
   // Whichever comes first: a game that plays on regardless fails here at once, without a timeout.
-  await page.waitForFunction(
-    () =>
-      document.getElementById('status')?.dataset.kind === 'error' ||
-      (window.__grimwharf?.game.frameCount ?? 0) >= 1,
-  );
+  await page.waitForFunction(startEnded);
   return page.evaluate(() => ({
-    line: document.getElementById('status')!.textContent,
+    line: document.getElementById('status')!.innerText.trim(),
     hidden: document.getElementById('status')!.hidden,
     canvas: document.getElementById('game') !== null,
   }));
@@ -192,7 +193,7 @@ async function failedLine(page: Page) {
 describe('a start that fails', () => {
   it.each(cases)(
     'says so when $name, tells the console why, leaves nothing uncaught, and lets another tab play at once',
-    async ({ breakIt, reason, advice = RELOAD, logged }) => {
+    async ({ breakIt, reason, advice = RELOAD, logged, pageSays }) => {
       const { page: first, context, errors, console } = await newGamePage(harness, PHONE);
       await breakIt(first);
       await first.goto(`${harness.server.origin}/index.html`);
@@ -201,7 +202,8 @@ describe('a start that fails', () => {
       expect(shown.line.endsWith(`. ${advice}`)).toBe(true);
       expect(shown.line.slice('The game could not load: '.length, -`. ${advice}`.length)).toMatch(reason);
       expect([shown.hidden, shown.canvas]).toEqual([false, false]);
-      expect(console.filter((line) => line.startsWith('error: The game could not load'))).toHaveLength(1);
+      const said = console.filter((line) => line.startsWith('error: The game could not load'));
+      expect(said).toHaveLength(pageSays ? 0 : 1);
       expect(console.join('\n')).toMatch(logged);
       await first.screenshot({ path: 'test-results/failed-start.png' });
 
@@ -222,7 +224,7 @@ describe('a start that fails', () => {
 
   it('says so on a page left bare where even its stylesheet is another page, as under a wrong address', async () => {
     const { page, context } = await newGamePage(harness, PHONE);
-    await page.route(/\/(assets\/.*|start-check\.js)$/, (route) =>
+    await page.route(/\/assets\/.*$/, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: HOST_PAGE }),
     );
     await page.goto(`${harness.server.origin}/index.html`);

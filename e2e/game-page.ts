@@ -5,7 +5,7 @@ import type { Game } from '../src/game-types.ts';
 import type { ObjectName } from '../src/object-names.ts';
 import type { SceneVariables } from '../src/scene-variables.ts';
 import { serveBuild, type BuildServer } from './build-server.ts';
-import { buttonsTakeTaps, framesRun, instanceCentre } from './in-page.ts';
+import { buttonsTakeTaps, framesRun, instanceCentre, startEnded } from './in-page.ts';
 
 declare global {
   interface Window {
@@ -111,13 +111,9 @@ export async function openGame(
   await prepare?.(opened.page);
   await opened.page.goto(`${harness.server.origin}/index.html`);
   // A start that fails says so on its line: the test fails then and there, with the reason.
-  await opened.page.waitForFunction(
-    () =>
-      document.getElementById('status')?.dataset.kind === 'error' ||
-      (window.__grimwharf?.game.frameCount ?? 0) >= 1,
-  );
+  await opened.page.waitForFunction(startEnded);
   const failed = await opened.page.evaluate(() =>
-    window.__grimwharf ? undefined : document.getElementById('status')?.textContent,
+    window.__grimwharf ? undefined : document.getElementById('status')?.innerText,
   );
   if (failed !== undefined) throw new Error(`the game did not start: ${failed}`);
   return opened;

@@ -71,10 +71,13 @@ export function instanceText([name, index]: readonly [ObjectName, number]): stri
   return window.__grimwharf!.game.scene.pick(name)[index]!.text;
 }
 
-/** Whether the start has ended: a first frame drawn, or the status line saying the game could not load. */
+/**
+ * Whether the start has ended: a first frame drawn, or the status line saying the game could not load
+ * (in the game's words, or the page's own when the game's script never ran).
+ */
 export function startEnded(): boolean {
   return (
-    document.getElementById('status')?.dataset.kind === 'error' ||
+    (document.getElementById('status')?.innerText.trim().startsWith('The game could not load') ?? false) ||
     (window.__grimwharf?.game.frameCount ?? 0) >= 1
   );
 }

@@ -13,7 +13,7 @@ markStart('entry');
 const tab = requestTab('locks' in navigator ? navigator.locks : undefined, STORAGE_PREFIX);
 const root = document.getElementById('app') ?? document.body;
 const line = new StatusLine(window, statusLine(root));
-// Takes down the page's own word that this script never ran.
+// Takes down the page's own word that this script never ran, before it shows.
 line.progress('Loading');
 // The script can fail to arrive (a lost connection, or a page left open across a deploy that removed it),
 // and the start can fail after it: each ends here.

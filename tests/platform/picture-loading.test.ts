@@ -2,7 +2,11 @@ import { crc32 as zlibCrc32 } from 'node:zlib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ResourceDescription } from '../../src/runtime/description.ts';
 import { crc32 } from '../../src/platform/browser/crc32.ts';
-import { loadFirstFrameFiles, type ResourceTables } from '../../src/platform/browser/resource-loader.ts';
+import {
+  fetchFirstFrameFiles,
+  placeFirstFrameFiles,
+  type FirstFrameTables,
+} from '../../src/platform/browser/resource-loader.ts';
 
 /** A stand-in sheet: a PNG's first bytes, then bytes whose only meaning is that they are the ones recorded. */
 const SHEET = Buffer.concat([
@@ -18,8 +22,7 @@ const RESOURCES: ResourceDescription[] = [
   { kind: 'font', file: 'unknown.ttf' },
   { kind: 'sound', file: 'music.wav' },
 ];
-const TABLES: ResourceTables = {
-  sounds: { 'music.wav': '/music.wav' },
+const TABLES: FirstFrameTables = {
   fonts: { 'title.ttf': { family: 'Title', url: '/assets/title-x1.woff2' } },
   atlas: {
     url: '/assets/atlas-x2.png',
@@ -31,41 +34,62 @@ const TABLES: ResourceTables = {
     },
   },
 };
-const LOAD = { resources: RESOURCES, tables: TABLES, onProgress: () => undefined };
+
+/** The files fetched from TABLES and placed for RESOURCES, with the progress heard on the way. */
+async function load(fonts: FontFaceSet) {
+  const files = fetchFirstFrameFiles(TABLES, fonts);
+  const progress: string[] = [];
+  files.watch((done, total) => progress.push(`${done}/${total}`));
+  const fetched = await files.fetched;
+  // A listener that comes late hears where loading stands.
+  files.watch((done, total) => progress.push(`late ${done}/${total}`));
+  return { ...placeFirstFrameFiles(RESOURCES, TABLES, fetched), progress };
+}
 
 /**
  * The browser's fetch, decoder and font faces: `bodies` answers an address (a Response, or a thrown
- * error for a lost connection), and a font whose bytes are not FONT cannot be read.
+ * error for a lost connection); a font face fetches its file, and cannot load one whose bytes are not FONT.
  */
 function stubBrowser(bodies: Record<string, () => Response> = {}) {
   const fetched: string[] = [];
   const decoded: Uint8Array[] = [];
-  vi.stubGlobal('fetch', (url: string) => {
+  let pictures = 0;
+  const fetch = (url: string) => {
     fetched.push(url);
     const body = bodies[url] ?? (() => new Response(url.endsWith('.png') ? SHEET : FONT));
     return Promise.resolve().then(body);
-  });
+  };
+  vi.stubGlobal('fetch', fetch);
   vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
     decoded.push(new Uint8Array(await blob.arrayBuffer()));
-    return { width: 64, height: 64 };
+    pictures++;
+    return {
+      width: 64,
+      height: 64,
+      close: () => {
+        pictures--;
+      },
+    };
   });
   vi.stubGlobal(
     'FontFace',
     class {
       constructor(
         readonly family: string,
-        readonly source: ArrayBuffer,
+        readonly source: string,
       ) {}
-      load(): Promise<this> {
-        return Buffer.from(this.source).equals(FONT)
-          ? Promise.resolve(this)
-          : Promise.reject(new DOMException('A network error occurred.', 'NetworkError'));
+      async load(): Promise<this> {
+        const url = /^url\("(.*)"\)$/.exec(this.source)?.[1] ?? '';
+        const response = await fetch(url).catch(() => undefined);
+        const bytes = response?.ok ? Buffer.from(await response.arrayBuffer()) : undefined;
+        if (!bytes?.equals(FONT)) throw new DOMException('A network error occurred.', 'NetworkError');
+        return this;
       }
     },
   );
   const added: string[] = [];
   const fonts = { add: (face: { family: string }) => added.push(face.family) } as unknown as FontFaceSet;
-  return { fetched, decoded, added, fonts };
+  return { fetched, decoded, added, fonts, pictures: () => pictures };
 }
 
 afterEach(() => {
@@ -75,12 +99,7 @@ afterEach(() => {
 describe('the first frame loads one sheet and the fonts', () => {
   it('fetches each file once, decodes the sheet that was built, and reports what it cannot place or find', async () => {
     const { fetched, decoded, added, fonts } = stubBrowser();
-    const progress: string[] = [];
-    const loaded = await loadFirstFrameFiles({
-      ...LOAD,
-      fonts,
-      onProgress: (done, total) => progress.push(`${done}/${total}`),
-    });
+    const loaded = await load(fonts);
     expect(fetched.sort()).toEqual(['/assets/atlas-x2.png', '/assets/title-x1.woff2']);
     expect(decoded.map((bytes) => Buffer.from(bytes).equals(SHEET))).toEqual([true]);
     expect(added).toEqual(['Title']);
@@ -96,7 +115,7 @@ describe('the first frame loads one sheet and the fonts', () => {
       'stray.png (not on the image sheet)',
       'unknown.ttf (no address for it)',
     ]);
-    expect(progress).toEqual(['0/3', '1/3', '2/3', '3/3']);
+    expect(loaded.progress).toEqual(['0/2', '1/2', '2/2', 'late 2/2']);
   });
 
   const changedByte = (at: number) => () => {
@@ -138,10 +157,11 @@ describe('the first frame loads one sheet and the fonts', () => {
       body: () => new Response('<!doctype html><title>Home</title>'),
       says: 'not the file the game was built with: it was changed on its way',
     },
-  ])('refuses the sheet, undecoded, when $name', async ({ body, says }) => {
-    const { decoded, fonts } = stubBrowser({ '/assets/atlas-x2.png': body });
-    const loaded = await loadFirstFrameFiles({ ...LOAD, fonts });
-    expect(decoded).toEqual([]);
+  ])('refuses the sheet when $name, and keeps no picture of it', async ({ body, says }) => {
+    const { pictures, fonts } = stubBrowser({ '/assets/atlas-x2.png': body });
+    const loaded = await load(fonts);
+    await Promise.resolve();
+    expect(pictures()).toBe(0);
     expect(loaded.images.size).toBe(0);
     expect(loaded.failures.map(({ text }) => text)).toContain(`the image sheet (${says})`);
   });
@@ -155,7 +175,7 @@ describe('the first frame loads one sheet and the fonts', () => {
     },
   ])('names the fetched font file when $name, and keeps the fault', async ({ body, says }) => {
     const { added, fonts } = stubBrowser({ '/assets/title-x1.woff2': body });
-    const loaded = await loadFirstFrameFiles({ ...LOAD, fonts });
+    const loaded = await load(fonts);
     expect(added).toEqual([]);
     const failure = loaded.failures.find(({ text }) => text.startsWith('title-x1.woff2 '));
     expect(failure?.text).toBe(`title-x1.woff2 (${says})`);

@@ -8,9 +8,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The line over a stand-in element, and what it shows. */
+/** The line over a stand-in element that shows "Loading" as the page brings it, and what it shows. */
 function line() {
-  const element = { textContent: 'Loading', dataset: {} as DOMStringMap, hidden: false };
+  const element = { textContent: 'Loading', dataset: { kind: 'progress' } as DOMStringMap, hidden: false };
   const win = { setTimeout, clearTimeout } as unknown as Window;
   const status = new StatusLine(win, element as unknown as HTMLElement);
   return { status, shown: () => [element.textContent, element.dataset.kind, element.hidden] };
@@ -58,5 +58,19 @@ describe('the loading line of a start that stalls', () => {
     status.say(text, kind);
     vi.advanceTimersByTime(60_000);
     expect(shown()).toEqual([text, kind, hidden]);
+  });
+
+  it('leaves a message or a failure up over progress, until loading is said to go on', () => {
+    const { status, shown } = line();
+    status.say('The game is open in another tab.');
+    status.progress('Loading 3 / 7');
+    expect(shown()).toEqual(['The game is open in another tab.', 'message', false]);
+    status.say('Loading', 'progress');
+    status.progress('Loading 4 / 7');
+    vi.advanceTimersByTime(10_000);
+    expect(shown()).toEqual([`Loading 4 / 7. ${STALLED}`, 'progress', false]);
+    status.say('The game could not load: the image sheet (HTTP 404).', 'error');
+    status.progress('Loading 5 / 7');
+    expect(shown()[0]).toBe('The game could not load: the image sheet (HTTP 404).');
   });
 });

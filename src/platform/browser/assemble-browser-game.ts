@@ -9,7 +9,7 @@ import { WindowPageOpener } from './page-opener.ts';
 import type { PageShell } from './page-shell.ts';
 import { pictureAlone } from './picture.ts';
 import { CanvasRenderer } from './renderer.ts';
-import { loadFirstFrameFiles, type LoadFailure } from './resource-loader.ts';
+import { fetchFirstFrameFiles, placeFirstFrameFiles, type LoadFailure } from './resource-loader.ts';
 import { markStart } from './start-marks.ts';
 import { fitWindow } from './viewport.ts';
 import type { WebAudioSound } from './web-audio-sound.ts';
@@ -34,66 +34,55 @@ export interface Assembly {
 }
 
 /**
- * Builds the browser services and the game around `sound` while the files the first frame draws load,
- * once no other tab plays the game. Throws a `StartFailure` when a file failed to load or the browser
+ * Builds the browser services and the game around `sound` while the files the first frame draws come
+ * in, once no other tab plays the game. Throws a `StartFailure` when a file failed to load or the browser
  * cannot draw.
  */
 export async function assembleBrowserGame<V>(
   { win, shell, sound, signal }: Assembly,
   options: BrowserGameOptions<V>,
 ): Promise<AssembledGame<V>> {
-  // The loading progress shows until the files are in, but not while another tab plays the game (its
-  // message stays up instead), nor once the start has failed (the reason stays up).
-  let progress: 'shown' | 'waiting' | 'over' = 'shown';
-
-  // The files decode while the game is being built.
-  const loading = loadFirstFrameFiles({
-    resources: options.description.resources,
-    tables: options.resources,
-    fonts: win.document.fonts,
-    onProgress: (done, total) => {
-      if (progress === 'shown') shell.line.progress(`Loading ${done} / ${total}`);
-    },
-  }).then((loaded) => {
-    markStart('files');
-    return loaded;
+  // The files come in and decode while the game is being built.
+  const files = fetchFirstFrameFiles(options.resources, win.document.fonts);
+  let progress = 'Loading';
+  files.watch((done, total) => {
+    progress = `Loading ${done} / ${total}`;
+    shell.line.progress(progress);
   });
-  try {
-    // One tab plays at a time: a second one would write its older game over the first one's, so it reads
-    // the save only once the first has gone.
-    const claim = await options.tab.claim(() => {
-      progress = 'waiting';
-      shell.line.say(OTHER_TAB_MESSAGE);
-    });
-    progress = 'shown';
-    const storage = createGuardedStorage({
-      win,
-      root: options.root,
-      prefix: options.storagePrefix,
-      claim,
-      signal,
-    });
-    const services = browserServices(win, options, { storage, sound });
-    const game = options.createGame(services, fitWindow(win, options.description.project).viewWidth);
-    markStart('built');
+  void files.fetched.then(() => {
+    markStart('files');
+  });
+  // One tab plays at a time: a second one would write its older game over the first one's, so it reads
+  // the save only once the first has gone. Its message stays up over the loading progress meanwhile.
+  const claim = await options.tab.claim(() => {
+    shell.line.say(OTHER_TAB_MESSAGE);
+  });
+  shell.line.say(progress, 'progress');
+  const storage = createGuardedStorage({
+    win,
+    root: options.root,
+    prefix: options.storagePrefix,
+    claim,
+    signal,
+  });
+  const services = browserServices(win, options, { storage, sound });
+  const game = options.createGame(services, fitWindow(win, options.description.project).viewWidth);
+  markStart('built');
 
-    const loaded = await loading;
-    if (loaded.failures.length > 0) throw filesFailure(loaded.failures);
-    const context = shell.canvas.getContext('2d');
-    if (!context)
-      throw new StartFailure('this browser cannot draw it (no canvas)', {
-        advice: 'Open it in another browser, or let this one draw on canvases.',
-      });
-    shell.line.say('');
-    const renderer = new CanvasRenderer(context, {
-      images: loaded.images,
-      alone: (picture) => pictureAlone(win.document, picture),
-      fontFamily: (font) => options.resources.fonts[font]?.family ?? '',
+  const loaded = placeFirstFrameFiles(options.description.resources, options.resources, await files.fetched);
+  if (loaded.failures.length > 0) throw filesFailure(loaded.failures);
+  const context = shell.canvas.getContext('2d');
+  if (!context)
+    throw new StartFailure('this browser cannot draw it (no canvas)', {
+      advice: 'Open it in another browser, or let this one draw on canvases.',
     });
-    return { game, storage, renderer };
-  } finally {
-    progress = 'over';
-  }
+  shell.line.say('');
+  const renderer = new CanvasRenderer(context, {
+    images: loaded.images,
+    alone: (picture) => pictureAlone(win.document, picture),
+    fontFamily: (font) => options.resources.fonts[font]?.family ?? '',
+  });
+  return { game, storage, renderer };
 }
 
 /** The files that did not load, for the player in a line, and each one's fault for the console. */

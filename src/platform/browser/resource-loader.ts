@@ -4,21 +4,16 @@ import { reasonOf } from './error-reason.ts';
 import { fetchBytes, fileNameOf } from './fetch-bytes.ts';
 import type { Picture } from './picture.ts';
 
-export interface ResourceTables {
-  /** Addresses of the sounds by file name. */
-  readonly sounds: Readonly<Record<string, string>>;
-  /** Font resources by file name. */
+/** The files the first frame draws with: the fonts by resource file name, and the one image sheet. */
+export interface FirstFrameTables {
   readonly fonts: Readonly<Record<string, FontFile>>;
-  /** The one sheet that every image resource is drawn from, and where each lies on it. */
+  /** The sheet that every image resource is drawn from, and where each lies on it. */
   readonly atlas: { readonly url: string; readonly layout: ImageAtlasLayout };
 }
 
-/** What the first frame's files are loaded from and into, and who hears of the progress. */
-export interface FirstFrameLoad {
-  readonly resources: readonly ResourceDescription[];
-  readonly tables: ResourceTables;
-  readonly fonts: FontFaceSet;
-  readonly onProgress: (done: number, total: number) => void;
+export interface ResourceTables extends FirstFrameTables {
+  /** Addresses of the sounds by file name. */
+  readonly sounds: Readonly<Record<string, string>>;
 }
 
 /** A file that could not be loaded: the words for the player, and what went wrong, for the console. */
@@ -27,61 +22,46 @@ export interface LoadFailure {
   readonly error: unknown;
 }
 
-export interface LoadedResources {
-  readonly images: Map<string, Picture>;
-  /** Every resource that could not be loaded, with the reason. */
-  readonly failures: LoadFailure[];
+/** The first frame's files as they came in: the decoded sheet (the fonts are registered), and failures. */
+export interface FetchedFiles {
+  readonly sheet: ImageBitmap | undefined;
+  readonly failures: readonly LoadFailure[];
+}
+
+/** The first frame's files on their way in. */
+export interface FirstFrameFiles {
+  /** Settles once every file has come in or failed; never rejects. */
+  readonly fetched: Promise<FetchedFiles>;
+  /** Hears how many of how many files are in: at once, and again as each comes in. */
+  watch(listener: (done: number, total: number) => void): void;
 }
 
 /**
- * Loads the files the first frame draws with: the image sheet, found to be the file that was built and
- * decoded, with each image resource placed on it; and the fonts, registered under their family. Each
- * file is fetched as its preload asked for it, so the preloaded response is the one used. Failures are
- * collected, never dropped. Sounds are left to `loadSounds`.
+ * Starts loading the files the first frame draws with, as soon as the page runs any script: every font
+ * of the table, registered in `fontSet` under its family, and the image sheet, found to be the file that
+ * was built and decoded from those very bytes. Each file is asked for as its preload asked for it, so the
+ * preloaded response is the one used. Failures are collected, never dropped; sounds are left to
+ * `loadSounds`.
  */
-export async function loadFirstFrameFiles({
-  resources,
-  tables,
-  fonts,
-  onProgress,
-}: FirstFrameLoad): Promise<LoadedResources> {
-  const images = new Map<string, Picture>();
+export function fetchFirstFrameFiles(tables: FirstFrameTables, fontSet: FontFaceSet): FirstFrameFiles {
   const failures: LoadFailure[] = [];
-  const loadFont = async (font: FontFile): Promise<void> => {
-    const bytes = await fetchBytes(font.url);
-    const face = new FontFace(font.family, bytes);
-    try {
-      fonts.add(await face.load());
-    } catch (error) {
-      // Browsers call any unreadable font a network error, which it is not: it came, and is not a font.
-      throw new Error('it arrived but could not be read', { cause: error });
-    }
-  };
-  const loadSheet = async (files: readonly string[]): Promise<void> => {
-    const bytes = new Uint8Array(await fetchBytes(tables.atlas.url));
-    checkBuilt(bytes, tables.atlas.layout);
-    const sheet = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    for (const file of files) {
-      const place = tables.atlas.layout.places[file];
-      if (place) images.set(file, { sheet, ...place });
-      else failures.push({ text: `${file} (not on the image sheet)`, error: undefined });
-    }
-  };
+  let sheet: ImageBitmap | undefined;
+  const loads = Object.values(tables.fonts).map((font) => ({
+    name: fileNameOf(font.url),
+    load: async () => {
+      fontSet.add(await loadFont(font));
+    },
+  }));
+  loads.push({
+    name: 'the image sheet',
+    load: async () => {
+      sheet = await loadSheet(tables.atlas);
+    },
+  });
 
-  const pictures = resources.filter((resource) => resource.kind === 'image').map(({ file }) => file);
-  const loads = resources
-    .filter((resource) => resource.kind === 'font')
-    .map(({ file }) => {
-      const font = tables.fonts[file];
-      return font
-        ? { name: fileNameOf(font.url), load: () => loadFont(font) }
-        : { name: file, load: () => Promise.reject(new Error('no address for it')) };
-    });
-  if (pictures.length > 0) loads.push({ name: 'the image sheet', load: () => loadSheet(pictures) });
-
+  const listeners: ((done: number, total: number) => void)[] = [];
   let done = 0;
-  onProgress(done, loads.length);
-  await Promise.all(
+  const fetched = Promise.all(
     loads.map(async ({ name, load }) => {
       try {
         await load();
@@ -89,10 +69,74 @@ export async function loadFirstFrameFiles({
         failures.push({ text: `${name} (${reasonOf(error)})`, error });
       }
       done++;
-      onProgress(done, loads.length);
+      for (const listener of listeners) listener(done, loads.length);
     }),
-  );
-  return { images, failures };
+  ).then(() => ({ sheet, failures }));
+  return {
+    fetched,
+    watch: (listener) => {
+      listeners.push(listener);
+      listener(done, loads.length);
+    },
+  };
+}
+
+/**
+ * Each image resource placed on the fetched sheet, and every failure: the files' own, an image that is
+ * not on the sheet, and a font that the table has no file for.
+ */
+export function placeFirstFrameFiles(
+  resources: readonly ResourceDescription[],
+  tables: FirstFrameTables,
+  { sheet, failures }: FetchedFiles,
+): { readonly images: Map<string, Picture>; readonly failures: readonly LoadFailure[] } {
+  const images = new Map<string, Picture>();
+  const missing = (file: string, reason: string): LoadFailure[] => [
+    { text: `${file} (${reason})`, error: new Error(reason) },
+  ];
+  const unplaced = resources.flatMap(({ kind, file }): LoadFailure[] => {
+    if (kind === 'font') return file in tables.fonts ? [] : missing(file, 'no address for it');
+    // A sheet that did not come has its own failure already.
+    if (kind !== 'image' || !sheet) return [];
+    const place = tables.atlas.layout.places[file];
+    if (!place) return missing(file, 'not on the image sheet');
+    images.set(file, { sheet, ...place });
+    return [];
+  });
+  return { images, failures: [...failures, ...unplaced] };
+}
+
+/** A font face from its file, or why not: a failed fetch's own reason, or a file that is no font. */
+async function loadFont(font: FontFile): Promise<FontFace> {
+  try {
+    return await new FontFace(font.family, `url("${font.url}")`).load();
+  } catch (error) {
+    // Browsers call every font that fails a network error: asked again, the server says which it was.
+    await fetchBytes(font.url);
+    throw new Error('it arrived but could not be read', { cause: error });
+  }
+}
+
+/**
+ * The sheet decoded from its bytes once they are found to be the ones built. The decoding, off the main
+ * thread, runs while they are checked, and its picture is used only if they pass.
+ */
+async function loadSheet({ url, layout }: FirstFrameTables['atlas']): Promise<ImageBitmap> {
+  const bytes = new Uint8Array(await fetchBytes(url));
+  const decoding = createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+  try {
+    checkBuilt(bytes, layout);
+  } catch (error) {
+    // A changed file may not decode at all: that it is changed is the news.
+    decoding.then(
+      (picture) => {
+        picture.close();
+      },
+      () => undefined,
+    );
+    throw error;
+  }
+  return decoding;
 }
 
 /** How every PNG file begins. */

@@ -18,20 +18,24 @@ export class StatusLine {
     private readonly element: HTMLElement,
   ) {}
 
-  /** Shows how far loading has come; a file that came in is progress, so the wait starts anew. */
+  /**
+   * Shows how far loading has come, unless a message or failure is up, which stays; a file that came in
+   * is progress, so the wait starts anew.
+   */
   progress(text: string): void {
-    this.say(text, 'progress');
-    this.stall = this.win.setTimeout(() => {
-      this.element.textContent = `${text}. ${STALLED}`;
-    }, STALL_MS);
+    if (this.element.dataset.kind === 'progress') this.say(text, 'progress');
   }
 
-  /** Shows a line of text over the page; an empty text hides it. */
+  /** Shows a line of text over the page; an empty text hides it. Progress waits for the next file anew. */
   say(text: string, kind: LineKind = 'message'): void {
     this.win.clearTimeout(this.stall);
     this.element.textContent = text;
     this.element.dataset.kind = kind;
     this.element.hidden = text === '';
+    if (kind !== 'progress') return;
+    this.stall = this.win.setTimeout(() => {
+      this.element.textContent = `${text}. ${STALLED}`;
+    }, STALL_MS);
   }
 }
 
