@@ -1,5 +1,6 @@
 import type { ResourceDescription } from '../../runtime/description.ts';
 import { reasonOf } from './error-reason.ts';
+import { fetchBytes } from './fetch-bytes.ts';
 
 /** Where the sounds go, under the file names the rules play them by. */
 export interface SoundSink {
@@ -45,9 +46,7 @@ export async function loadSounds(
 async function fetchWithRetries(url: string, signal: AbortSignal): Promise<ArrayBuffer> {
   for (let attempt = 0; ; attempt++) {
     try {
-      const response = await fetch(url, { signal });
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      return await response.arrayBuffer();
+      return await fetchBytes(url, signal);
     } catch (error) {
       const retryMs = RETRIES_MS[attempt];
       if (retryMs === undefined || signal.aborted) throw error;
