@@ -2,12 +2,11 @@ import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 // How the loader asks for each file the first frame needs, so that the preloaded response is the one it
-// takes: a font face asks as a font, and the sheet comes by a plain same-origin `fetch`, which takes an
-// `as: 'fetch'` preload with CORS in Chromium and Firefox alike. The sounds are left out: they load after
-// the first frame, and would only share its bandwidth.
+// takes: a font face asks as a font. The image sheet has none: the entry asks for it at once with its
+// digest, which a preload's response cannot serve in every browser. The sounds are left out too: they
+// load after the first frame, and would only share its bandwidth.
 const PRELOADS: readonly { readonly ending: string; readonly as: string }[] = [
   { ending: '.woff2', as: 'font' },
-  { ending: '.png', as: 'fetch' },
 ];
 
 /** The tag that asks for a file of the build while the page is still being parsed, if it needs one. */

@@ -216,7 +216,9 @@ describe('a start that fails', () => {
       });
       // Only the refused file's own load failure, and what the start logged, reach the console.
       expect(
-        errors.filter((e) => !/Failed to load resource|could not load|MIME type|no width today/.test(e)),
+        errors.filter(
+          (e) => !/Failed to load resource|could not load|MIME type|integrity|no width today/.test(e),
+        ),
       ).toEqual([]);
       await context.close();
     },

@@ -2,7 +2,7 @@
 // and packs them all into resources/images/atlas.png.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { crc32 } from 'node:zlib';
+import { createHash } from 'node:crypto';
 import { Resvg } from '@resvg/resvg-js';
 import { drawSheet, packPictures } from './image-atlas.js';
 import { root } from './paths.js';
@@ -40,7 +40,7 @@ function atlasModule(layout, png) {
     '  places: {',
     ...rows,
     '  },',
-    `  file: { length: ${png.length}, crc32: 0x${crc32(png).toString(16).padStart(8, '0')} },`,
+    `  file: { length: ${png.length}, integrity: 'sha256-${createHash('sha256').update(png).digest('base64')}' },`,
     '};',
     '',
   ].join('\n');

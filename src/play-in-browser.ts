@@ -16,6 +16,8 @@ export interface BrowserPlace {
   readonly line: StatusLine;
   /** The request, made as the page began, to be the one tab that plays. */
   readonly tab: TabRequest;
+  /** The image sheet's response, asked for as the page began. */
+  readonly sheet: Promise<Response>;
   readonly storagePrefix: string;
 }
 
@@ -24,7 +26,7 @@ export interface BrowserPlace {
  * the first frame is drawn; rejects when the start fails, once the start has closed its own services,
  * leaving the tab and the message to the caller.
  */
-export async function playInBrowser({ root, line, tab, storagePrefix }: BrowserPlace): Promise<void> {
+export async function playInBrowser({ root, line, tab, sheet, storagePrefix }: BrowserPlace): Promise<void> {
   markStart('script');
 
   // The benchmark times the renderer's draws in browser test builds; production builds leave it out.
@@ -44,6 +46,7 @@ export async function playInBrowser({ root, line, tab, storagePrefix }: BrowserP
     measure: createMeasure(),
     ads: createStandInAds(new AdOverlay(document.body)),
     resources: { sounds: SOUND_URLS, fonts: FONT_FILES, atlas: { url: ATLAS_URL, layout: IMAGE_ATLAS } },
+    sheet,
     tab,
     storagePrefix,
     onHidden: SaveOnMenu,

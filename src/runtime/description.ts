@@ -95,10 +95,13 @@ export interface SheetPlace {
   readonly height: number;
 }
 
-/** A file as it was built: its length and its CRC-32, by which a browser tells it from a changed copy. */
+/**
+ * A file as it was built: its length, and its digest in the form a fetch's `integrity` takes
+ * ("sha256-" and the base64 of its SHA-256), by which a browser tells it from a changed copy.
+ */
 interface BuiltFile {
   readonly length: number;
-  readonly crc32: number;
+  readonly integrity: string;
 }
 
 /** Image resources packed on one sheet, each at its place, by resource file name; and the sheet's file. */

@@ -19,5 +19,5 @@ export const IMAGE_ATLAS: ImageAtlasLayout = {
     'Sound-1-1.png': { x: 202, y: 510, width: 96, height: 96 },
     'back-1.png': { x: 302, y: 510, width: 120, height: 96 },
   },
-  file: { length: 67130, crc32: 0xa7940f0a },
+  file: { length: 67130, integrity: 'sha256-AqcONncURsDBuZoWyxwAl+d8ec7zJPc+zGpPJFzd2jE=' },
 };

@@ -1,7 +1,7 @@
-import { crc32 as zlibCrc32 } from 'node:zlib';
+import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ResourceDescription } from '../../src/runtime/description.ts';
-import { crc32 } from '../../src/platform/browser/crc32.ts';
+import { requestSheet } from '../../src/platform/browser/sheet-request.ts';
 import {
   fetchFirstFrameFiles,
   placeFirstFrameFiles,
@@ -14,6 +14,11 @@ const SHEET = Buffer.concat([
   Buffer.from(Array.from({ length: 592 }, (_, i) => (i * 37 + 11) % 256)),
 ]);
 const FONT = Buffer.from('wOF2 stand-in');
+
+/** A file's digest as a fetch's `integrity` takes it. */
+function digestOf(bytes: Uint8Array): string {
+  return `sha256-${createHash('sha256').update(bytes).digest('base64')}`;
+}
 
 const RESOURCES: ResourceDescription[] = [
   { kind: 'image', file: 'back.png' },
@@ -30,14 +35,14 @@ const TABLES: FirstFrameTables = {
       width: 64,
       height: 64,
       places: { 'back.png': { x: 2, y: 4, width: 8, height: 6 } },
-      file: { length: SHEET.length, crc32: zlibCrc32(SHEET) },
+      file: { length: SHEET.length, integrity: digestOf(SHEET) },
     },
   },
 };
 
 /** The files fetched from TABLES and placed for RESOURCES, with the progress heard on the way. */
 async function load(fonts: FontFaceSet) {
-  const files = fetchFirstFrameFiles(TABLES, fonts);
+  const files = fetchFirstFrameFiles(TABLES, fonts, requestSheet(TABLES.atlas.url, TABLES.atlas.layout));
   const progress: string[] = [];
   files.watch((done, total) => progress.push(`${done}/${total}`));
   const fetched = await files.fetched;
@@ -48,28 +53,26 @@ async function load(fonts: FontFaceSet) {
 
 /**
  * The browser's fetch, decoder and font faces: `bodies` answers an address (a Response, or a thrown
- * error for a lost connection); a font face fetches its file, and cannot load one whose bytes are not FONT.
+ * error for a lost connection); a fetch with a digest refuses a body that does not match it, as a
+ * browser does, with the same error as a lost connection; a font face fetches its file, and cannot load
+ * one whose bytes are not FONT.
  */
 function stubBrowser(bodies: Record<string, () => Response> = {}) {
   const fetched: string[] = [];
   const decoded: Uint8Array[] = [];
-  let pictures = 0;
-  const fetch = (url: string) => {
-    fetched.push(url);
+  const fetch = async (url: string, init?: RequestInit) => {
+    fetched.push(init?.integrity === undefined ? url : `${url} with its digest`);
     const body = bodies[url] ?? (() => new Response(url.endsWith('.png') ? SHEET : FONT));
-    return Promise.resolve().then(body);
+    const response = await Promise.resolve().then(body);
+    if (init?.integrity === undefined) return response;
+    const bytes = new Uint8Array(await response.clone().arrayBuffer());
+    if (digestOf(bytes) !== init.integrity) throw new TypeError('Failed to fetch');
+    return response;
   };
   vi.stubGlobal('fetch', fetch);
   vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
     decoded.push(new Uint8Array(await blob.arrayBuffer()));
-    pictures++;
-    return {
-      width: 64,
-      height: 64,
-      close: () => {
-        pictures--;
-      },
-    };
+    return { width: 64, height: 64 };
   });
   vi.stubGlobal(
     'FontFace',
@@ -89,7 +92,7 @@ function stubBrowser(bodies: Record<string, () => Response> = {}) {
   );
   const added: string[] = [];
   const fonts = { add: (face: { family: string }) => added.push(face.family) } as unknown as FontFaceSet;
-  return { fetched, decoded, added, fonts, pictures: () => pictures };
+  return { fetched, decoded, added, fonts };
 }
 
 afterEach(() => {
@@ -100,7 +103,7 @@ describe('the first frame loads one sheet and the fonts', () => {
   it('fetches each file once, decodes the sheet that was built, and reports what it cannot place or find', async () => {
     const { fetched, decoded, added, fonts } = stubBrowser();
     const loaded = await load(fonts);
-    expect(fetched.sort()).toEqual(['/assets/atlas-x2.png', '/assets/title-x1.woff2']);
+    expect(fetched.sort()).toEqual(['/assets/atlas-x2.png with its digest', '/assets/title-x1.woff2']);
     expect(decoded.map((bytes) => Buffer.from(bytes).equals(SHEET))).toEqual([true]);
     expect(added).toEqual(['Title']);
     const back = loaded.images.get('back.png');
@@ -157,11 +160,10 @@ describe('the first frame loads one sheet and the fonts', () => {
       body: () => new Response('<!doctype html><title>Home</title>'),
       says: 'not the file the game was built with: it was changed on its way',
     },
-  ])('refuses the sheet when $name, and keeps no picture of it', async ({ body, says }) => {
-    const { pictures, fonts } = stubBrowser({ '/assets/atlas-x2.png': body });
+  ])('refuses the sheet when $name, undecoded, and says why', async ({ body, says }) => {
+    const { decoded, fonts } = stubBrowser({ '/assets/atlas-x2.png': body });
     const loaded = await load(fonts);
-    await Promise.resolve();
-    expect(pictures()).toBe(0);
+    expect(decoded).toEqual([]);
     expect(loaded.images.size).toBe(0);
     expect(loaded.failures.map(({ text }) => text)).toContain(`the image sheet (${says})`);
   });
@@ -180,30 +182,5 @@ describe('the first frame loads one sheet and the fonts', () => {
     const failure = loaded.failures.find(({ text }) => text.startsWith('title-x1.woff2 '));
     expect(failure?.text).toBe(`title-x1.woff2 (${says})`);
     expect(failure?.error).toBeInstanceOf(Error);
-  });
-});
-
-describe('the CRC-32 that the browser checks the sheet by', () => {
-  it.each([
-    { name: 'no bytes', bytes: Buffer.alloc(0) },
-    { name: 'one byte', bytes: Buffer.from([0xff]) },
-    { name: 'the check string', bytes: Buffer.from('123456789') },
-    { name: 'every byte value', bytes: Buffer.from(Array.from({ length: 256 }, (_, i) => i)) },
-    { name: 'the stand-in sheet', bytes: SHEET },
-  ])('is zlib’s for $name', ({ bytes }) => {
-    expect(crc32(bytes)).toBe(zlibCrc32(bytes));
-  });
-
-  // Eight bytes a step from an aligned word: every length and start around those steps.
-  it('is zlib’s for every length and start around its steps', () => {
-    const bytes = Buffer.from(Array.from({ length: 64 }, (_, i) => (i * 131 + 7) % 256));
-    const wrong: string[] = [];
-    for (let start = 0; start < 9; start++) {
-      for (let end = start; end <= 40; end++) {
-        const part = new Uint8Array(bytes.buffer, bytes.byteOffset + start, end - start);
-        if (crc32(part) !== zlibCrc32(part)) wrong.push(`${start}..${end}`);
-      }
-    }
-    expect(wrong).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { crc32 } from 'node:zlib';
+import { createHash } from 'node:crypto';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { renderSvg } from '../../scripts/build-images.js';
@@ -106,9 +106,10 @@ describe('resource files', () => {
   });
 
   // The browser refuses a sheet whose bytes differ from these, so they must be the committed file's.
-  it('records the length and CRC-32 of the committed sheet', () => {
+  it('records the length and digest of the committed sheet', () => {
     const sheet = read(ATLAS_URL);
-    expect(IMAGE_ATLAS.file).toEqual({ length: sheet.length, crc32: crc32(sheet) });
+    const integrity = `sha256-${createHash('sha256').update(sheet).digest('base64')}`;
+    expect(IMAGE_ATLAS.file).toEqual({ length: sheet.length, integrity });
   });
 
   it.each(fonts)('%s ships as WOFF2 with a family and metrics', (file) => {

@@ -43,7 +43,7 @@ export async function assembleBrowserGame<V>(
   options: BrowserGameOptions<V>,
 ): Promise<AssembledGame<V>> {
   // The files come in and decode while the game is being built.
-  const files = fetchFirstFrameFiles(options.resources, win.document.fonts);
+  const files = fetchFirstFrameFiles(options.resources, win.document.fonts, options.sheet);
   let progress = 'Loading';
   files.watch((done, total) => {
     progress = `Loading ${done} / ${total}`;

@@ -17,6 +17,8 @@ export interface BrowserGameOptions<V> {
   /** The rules' ad operations, and `close`, which takes every ad off the page when the game stops. */
   readonly ads: AdNetwork & { close(): void };
   readonly resources: ResourceTables;
+  /** The image sheet's response, asked for as the page began, checked by its digest. */
+  readonly sheet: Promise<Response>;
   /** The request, made as the page began, to be the one tab that plays; let go when the game ends. */
   readonly tab: TabRequest;
   /** Prefix of the storage keys, one key per document. */

@@ -1,5 +1,4 @@
 import type { FontFile, ImageAtlasLayout, ResourceDescription } from '../../runtime/description.ts';
-import { crc32 } from './crc32.ts';
 import { reasonOf } from './error-reason.ts';
 import { fetchBytes, fileNameOf } from './fetch-bytes.ts';
 import type { Picture } from './picture.ts';
@@ -37,15 +36,19 @@ export interface FirstFrameFiles {
 }
 
 /**
- * Starts loading the files the first frame draws with, as soon as the page runs any script: every font
- * of the table, registered in `fontSet` under its family, and the image sheet, found to be the file that
- * was built and decoded from those very bytes. Each file is asked for as its preload asked for it, so the
- * preloaded response is the one used. Failures are collected, never dropped; sounds are left to
+ * Loads the files the first frame draws with: every font of the table, registered in `fontSet` under
+ * its family and asked for as its preload asked for it, so that the preloaded response is the one used;
+ * and the image sheet from `sheet`, the response the page asked for as it began, which the browser has
+ * found to be the file that was built. Failures are collected, never dropped; sounds are left to
  * `loadSounds`.
  */
-export function fetchFirstFrameFiles(tables: FirstFrameTables, fontSet: FontFaceSet): FirstFrameFiles {
+export function fetchFirstFrameFiles(
+  tables: FirstFrameTables,
+  fontSet: FontFaceSet,
+  sheet: Promise<Response>,
+): FirstFrameFiles {
   const failures: LoadFailure[] = [];
-  let sheet: ImageBitmap | undefined;
+  let picture: ImageBitmap | undefined;
   const loads = Object.values(tables.fonts).map((font) => ({
     name: fileNameOf(font.url),
     load: async () => {
@@ -55,7 +58,7 @@ export function fetchFirstFrameFiles(tables: FirstFrameTables, fontSet: FontFace
   loads.push({
     name: 'the image sheet',
     load: async () => {
-      sheet = await loadSheet(tables.atlas);
+      picture = await loadSheet(sheet, tables.atlas);
     },
   });
 
@@ -71,7 +74,7 @@ export function fetchFirstFrameFiles(tables: FirstFrameTables, fontSet: FontFace
       done++;
       for (const listener of listeners) listener(done, loads.length);
     }),
-  ).then(() => ({ sheet, failures }));
+  ).then(() => ({ sheet: picture, failures }));
   return {
     fetched,
     watch: (listener) => {
@@ -117,39 +120,30 @@ async function loadFont(font: FontFile): Promise<FontFace> {
   }
 }
 
-/**
- * The sheet decoded from its bytes once they are found to be the ones built. The decoding, off the main
- * thread, runs while they are checked, and its picture is used only if they pass.
- */
-async function loadSheet({ url, layout }: FirstFrameTables['atlas']): Promise<ImageBitmap> {
-  const bytes = new Uint8Array(await fetchBytes(url));
-  const decoding = createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-  try {
-    checkBuilt(bytes, layout);
-  } catch (error) {
-    // A changed file may not decode at all: that it is changed is the news.
-    decoding.then(
-      (picture) => {
-        picture.close();
-      },
-      () => undefined,
-    );
-    throw error;
-  }
-  return decoding;
+/** The sheet decoded, or why not: the server's refusal, a cut or changed file, a lost connection. */
+async function loadSheet(sheet: Promise<Response>, atlas: FirstFrameTables['atlas']): Promise<ImageBitmap> {
+  const response = await sheet.catch(async (error: unknown) => {
+    throw await whyRefused(atlas, error);
+  });
+  return createImageBitmap(await response.blob());
 }
 
 /** How every PNG file begins. */
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 /**
- * Throws unless `bytes` are the sheet as it was built. A cut or changed file can still decode, to a
- * picture with rows blank or garbled; so can one that a host's image optimiser re-encoded.
+ * Why the browser refused the sheet, which it says alike for a lost connection and a digest that does
+ * not match (the server's own page for a missing file, a cut, a host's optimiser): asked again without
+ * the digest, the answer tells them apart.
  */
-function checkBuilt(bytes: Uint8Array, { file }: ImageAtlasLayout): void {
-  if (bytes.length === file.length && crc32(bytes) === file.crc32) return;
+async function whyRefused({ url, layout }: FirstFrameTables['atlas'], refusal: unknown): Promise<Error> {
+  const bytes = new Uint8Array(await fetchBytes(url));
   // A PNG that came short was cut on its way; anything else is another file (a host's own page, say).
-  if (bytes.length < file.length && PNG_SIGNATURE.every((byte, i) => bytes[i] === byte))
-    throw new Error(`cut short: ${bytes.length} of its ${file.length} bytes arrived`);
-  throw new Error('not the file the game was built with: it was changed on its way');
+  const cut = bytes.length < layout.file.length && PNG_SIGNATURE.every((byte, i) => bytes[i] === byte);
+  return new Error(
+    cut
+      ? `cut short: ${bytes.length} of its ${layout.file.length} bytes arrived`
+      : 'not the file the game was built with: it was changed on its way',
+    { cause: refusal },
+  );
 }
