@@ -161,11 +161,33 @@ describe('the first frame loads one sheet and the fonts', () => {
       says: 'not the file the game was built with: it was changed on its way',
     },
   ])('refuses the sheet when $name, undecoded, and says why', async ({ body, says }) => {
-    const { decoded, fonts } = stubBrowser({ '/assets/atlas-x2.png': body });
+    const { fetched, decoded, fonts } = stubBrowser({ '/assets/atlas-x2.png': body });
     const loaded = await load(fonts);
     expect(decoded).toEqual([]);
     expect(loaded.images.size).toBe(0);
     expect(loaded.failures.map(({ text }) => text)).toContain(`the image sheet (${says})`);
+    // Once more with the digest, then once without it to learn why.
+    expect(fetched.filter((url) => url.includes('atlas'))).toEqual([
+      '/assets/atlas-x2.png with its digest',
+      '/assets/atlas-x2.png with its digest',
+      '/assets/atlas-x2.png',
+    ]);
+  });
+
+  it('asks once more for a sheet whose first answer was lost, and plays the one that comes whole', async () => {
+    let answers = 0;
+    const { decoded, fonts } = stubBrowser({
+      '/assets/atlas-x2.png': () => {
+        answers++;
+        if (answers === 1) throw new TypeError('Failed to fetch');
+        return new Response(SHEET);
+      },
+    });
+    const loaded = await load(fonts);
+    expect([answers, decoded.length, loaded.images.has('back.png')]).toEqual([2, 1, true]);
+    expect(loaded.failures.map(({ text }) => text)).not.toContainEqual(
+      expect.stringMatching(/^the image sheet/),
+    );
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { FontFile, ImageAtlasLayout, ResourceDescription } from '../../runt
 import { reasonOf } from './error-reason.ts';
 import { fetchBytes, fileNameOf } from './fetch-bytes.ts';
 import type { Picture } from './picture.ts';
+import { requestSheet } from './sheet-request.ts';
 
 /** The files the first frame draws with: the fonts by resource file name, and the one image sheet. */
 export interface FirstFrameTables {
@@ -120,11 +121,16 @@ async function loadFont(font: FontFile): Promise<FontFace> {
   }
 }
 
-/** The sheet decoded, or why not: the server's refusal, a cut or changed file, a lost connection. */
+/**
+ * The sheet decoded, or why not: the server's refusal, a cut or changed file, a lost connection. A sheet
+ * refused once is asked for once more, since a connection lost on the way looks the same as a change.
+ */
 async function loadSheet(sheet: Promise<Response>, atlas: FirstFrameTables['atlas']): Promise<ImageBitmap> {
-  const response = await sheet.catch(async (error: unknown) => {
-    throw await whyRefused(atlas, error);
-  });
+  const response = await sheet
+    .catch(() => requestSheet(atlas.url, atlas.layout))
+    .catch(async (error: unknown) => {
+      throw await whyRefused(atlas, error);
+    });
   return createImageBitmap(await response.blob());
 }
 
