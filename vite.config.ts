@@ -1,13 +1,11 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-// How the loader asks for each file the first frame needs, so that the preloaded response is the one it
-// takes: a font face asks as a font. The image sheet has none: the entry asks for it at once with its
-// digest, which a preload's response cannot serve in every browser. The sounds are left out too: they
-// load after the first frame, and would only share its bandwidth.
-const PRELOADS: readonly { readonly ending: string; readonly as: string }[] = [
-  { ending: '.woff2', as: 'font' },
-];
+// The fonts are preloaded as fonts, which is how their font faces ask for them, so the preloaded response is
+// the one they take. The image sheet has no preload: the entry asks for it at once with its digest, which a
+// preload's response cannot serve in every browser. The sounds load after the first frame, and would only
+// share its bandwidth.
+const PRELOADED_FONT = '.woff2';
 
 /** The tag that asks for a file of the build while the page is still being parsed, if it needs one. */
 function preloadTag(file: Rolldown.OutputAsset | Rolldown.OutputChunk): HtmlTagDescriptor | undefined {
@@ -18,16 +16,15 @@ function preloadTag(file: Rolldown.OutputAsset | Rolldown.OutputChunk): HtmlTagD
       attrs: { rel: 'modulepreload', href: `./${file.fileName}`, crossorigin: '' },
       injectTo: 'head',
     };
-  const kind = PRELOADS.find(({ ending }) => file.fileName.endsWith(ending));
-  if (!kind) return undefined;
+  if (!file.fileName.endsWith(PRELOADED_FONT)) return undefined;
   return {
     tag: 'link',
-    attrs: { rel: 'preload', href: `./${file.fileName}`, as: kind.as, crossorigin: 'anonymous' },
+    attrs: { rel: 'preload', href: `./${file.fileName}`, as: 'font', crossorigin: 'anonymous' },
     injectTo: 'head',
   };
 }
 
-/** Lets the browser fetch the game's script, fonts and images while the page is still being parsed. */
+/** Lets the browser fetch the game's script and fonts while the page is still being parsed. */
 function preloadFirstFrame(): Plugin {
   return {
     name: 'preload-first-frame',

@@ -47,7 +47,7 @@ describe('first frame', () => {
   it.each(cases)('$name', async ({ name, device, box }) => {
     const before = harness.server.requests.length;
     const { page, context, errors } = await openGame(harness, device);
-    // The sheet's preload is the response that the loader takes.
+    // The entry's one request for the sheet is the response that the loader decodes.
     expect(sheetRequests(harness.server.requests.slice(before))).toBe(1);
     const shown = await page.evaluate(() => {
       const canvas = document.getElementById('game') as HTMLCanvasElement;

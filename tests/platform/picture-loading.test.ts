@@ -2,11 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ResourceDescription } from '../../src/runtime/description.ts';
 import { requestSheet } from '../../src/platform/browser/sheet-request.ts';
-import {
-  fetchFirstFrameFiles,
-  placeFirstFrameFiles,
-  type FirstFrameTables,
-} from '../../src/platform/browser/resource-loader.ts';
+import { loadFirstFrameFiles, type ResourceTables } from '../../src/platform/browser/resource-loader.ts';
 
 /** A stand-in sheet: a PNG's first bytes, then bytes whose only meaning is that they are the ones recorded. */
 const SHEET = Buffer.concat([
@@ -27,7 +23,8 @@ const RESOURCES: ResourceDescription[] = [
   { kind: 'font', file: 'unknown.ttf' },
   { kind: 'sound', file: 'music.wav' },
 ];
-const TABLES: FirstFrameTables = {
+const TABLES: ResourceTables = {
+  sounds: { 'music.wav': '/music.wav' },
   fonts: { 'title.ttf': { family: 'Title', url: '/assets/title-x1.woff2' } },
   atlas: {
     url: '/assets/atlas-x2.png',
@@ -40,15 +37,17 @@ const TABLES: FirstFrameTables = {
   },
 };
 
-/** The files fetched from TABLES and placed for RESOURCES, with the progress heard on the way. */
+/** The files of RESOURCES loaded from TABLES, with the progress heard on the way. */
 async function load(fonts: FontFaceSet) {
-  const files = fetchFirstFrameFiles(TABLES, fonts, requestSheet(TABLES.atlas.url, TABLES.atlas.layout));
   const progress: string[] = [];
-  files.watch((done, total) => progress.push(`${done}/${total}`));
-  const fetched = await files.fetched;
-  // A listener that comes late hears where loading stands.
-  files.watch((done, total) => progress.push(`late ${done}/${total}`));
-  return { ...placeFirstFrameFiles(RESOURCES, TABLES, fetched), progress };
+  const loaded = await loadFirstFrameFiles({
+    resources: RESOURCES,
+    tables: TABLES,
+    fonts,
+    sheet: requestSheet(TABLES.atlas.url, TABLES.atlas.layout),
+    onProgress: (done, total) => progress.push(`${done}/${total}`),
+  });
+  return { ...loaded, progress };
 }
 
 /**
@@ -118,7 +117,7 @@ describe('the first frame loads one sheet and the fonts', () => {
       'stray.png (not on the image sheet)',
       'unknown.ttf (no address for it)',
     ]);
-    expect(loaded.progress).toEqual(['0/2', '1/2', '2/2', 'late 2/2']);
+    expect(loaded.progress).toEqual(['0/3', '1/3', '2/3', '3/3']);
   });
 
   const changedByte = (at: number) => () => {

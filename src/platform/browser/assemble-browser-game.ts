@@ -9,7 +9,7 @@ import { WindowPageOpener } from './page-opener.ts';
 import type { PageShell } from './page-shell.ts';
 import { pictureAlone } from './picture.ts';
 import { CanvasRenderer } from './renderer.ts';
-import { fetchFirstFrameFiles, placeFirstFrameFiles, type LoadFailure } from './resource-loader.ts';
+import { loadFirstFrameFiles, type LoadFailure } from './resource-loader.ts';
 import { markStart } from './start-marks.ts';
 import { fitWindow } from './viewport.ts';
 import type { WebAudioSound } from './web-audio-sound.ts';
@@ -43,17 +43,23 @@ export async function assembleBrowserGame<V>(
   options: BrowserGameOptions<V>,
 ): Promise<AssembledGame<V>> {
   // The files come in and decode while the game is being built.
-  const files = fetchFirstFrameFiles(options.resources, win.document.fonts, options.sheet);
   let progress = 'Loading';
-  files.watch((done, total) => {
-    progress = `Loading ${done} / ${total}`;
-    shell.line.progress(progress);
-  });
-  void files.fetched.then(() => {
+  const loading = loadFirstFrameFiles({
+    resources: options.description.resources,
+    tables: options.resources,
+    fonts: win.document.fonts,
+    sheet: options.sheet,
+    onProgress: (done, total) => {
+      progress = `Loading ${done} / ${total}`;
+      shell.line.progress(progress);
+    },
+  }).then((loaded) => {
     markStart('files');
+    return loaded;
   });
   // One tab plays at a time: a second one would write its older game over the first one's, so it reads
-  // the save only once the first has gone. Its message stays up over the loading progress meanwhile.
+  // the save only once the first has gone. Its message stays up over the loading progress meanwhile, and
+  // the progress comes back once this tab may play.
   const claim = await options.tab.claim(() => {
     shell.line.say(OTHER_TAB_MESSAGE);
   });
@@ -69,7 +75,7 @@ export async function assembleBrowserGame<V>(
   const game = options.createGame(services, fitWindow(win, options.description.project).viewWidth);
   markStart('built');
 
-  const loaded = placeFirstFrameFiles(options.description.resources, options.resources, await files.fetched);
+  const loaded = await loading;
   if (loaded.failures.length > 0) throw filesFailure(loaded.failures);
   const context = shell.canvas.getContext('2d');
   if (!context)
